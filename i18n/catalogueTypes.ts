@@ -1,0 +1,5 @@
+// One language's texts: a flat map from catalogue key to text. Only one key of
+// the English table holds a list of texts; every other value is a text.
+export type CatalogueText = string | readonly string[]
+
+export type TranslationCatalogue = Readonly<Record<string, CatalogueText>>

@@ -1,0 +1,26 @@
+const alias = { '^@/(.*)$': '<rootDir>/$1' }
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/**/__tests__/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/sim/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+      setupFiles: ['<rootDir>/test/jestSetup.ts'],
+      moduleNameMapper: {
+        // Tests always start on the in-memory platform; the phone and browser forms are never loaded.
+        '^@/platform/defaultServices$': '<rootDir>/test/fakeServices.ts',
+        ...alias,
+      },
+    },
+    {
+      displayName: 'sim',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/sim/**/__tests__/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper: alias,
+    },
+  ],
+}

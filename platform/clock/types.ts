@@ -1,0 +1,4 @@
+export interface Clock {
+  now(): Date
+  sleep(ms: number): Promise<void>
+}

@@ -1,0 +1,17 @@
+import { alertService } from '@/platform/alert/alert.native'
+import { analyticsService } from '@/platform/analytics/analytics.native'
+import { systemClock } from '@/platform/clock/systemClock'
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore.native'
+import { expoLocale } from '@/platform/locale/expoLocale'
+import { consoleLogger } from '@/platform/log'
+import type { PlatformServices } from '@/platform/services'
+
+export const defaultServices: PlatformServices = {
+  store: keyValueStore,
+  analytics: analyticsService,
+  alert: alertService,
+  clock: systemClock,
+  transport: (input, init) => fetch(input, init),
+  log: consoleLogger,
+  locale: expoLocale,
+}

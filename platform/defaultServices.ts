@@ -1,0 +1,18 @@
+import { alertService } from '@/platform/alert/alert.web'
+import { analyticsService } from '@/platform/analytics/analytics.web'
+import { systemClock } from '@/platform/clock/systemClock'
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore.web'
+import { expoLocale } from '@/platform/locale/expoLocale'
+import { consoleLogger } from '@/platform/log'
+import type { PlatformServices } from '@/platform/services'
+
+// The browser form; the phone form stands beside it in defaultServices.native.ts.
+export const defaultServices: PlatformServices = {
+  store: keyValueStore,
+  analytics: analyticsService,
+  alert: alertService,
+  clock: systemClock,
+  transport: (input, init) => fetch(input, init),
+  log: consoleLogger,
+  locale: expoLocale,
+}

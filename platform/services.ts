@@ -1,0 +1,31 @@
+import type { AlertService } from '@/platform/alert/types'
+import type { AnalyticsService } from '@/platform/analytics/types'
+import type { Clock } from '@/platform/clock/types'
+import { defaultServices } from '@/platform/defaultServices'
+import type { KeyValueStore } from '@/platform/keyValueStore/types'
+import type { LocaleService } from '@/platform/locale/types'
+import type { Logger } from '@/platform/log'
+
+export type Transport = (input: string, init?: RequestInit) => Promise<Response>
+
+// Everything outside the app's own code that it calls on. Screens and services reach
+// it through `services()`, so tests and the browser preview swap whole sets at one point.
+export type PlatformServices = {
+  store: KeyValueStore
+  analytics: AnalyticsService
+  alert: AlertService
+  clock: Clock
+  transport: Transport
+  log: Logger
+  locale: LocaleService
+}
+
+let current: PlatformServices = defaultServices
+
+export function services(): PlatformServices {
+  return current
+}
+
+export function installServices(next: PlatformServices): void {
+  current = next
+}

@@ -1,0 +1,155 @@
+import type { AlertButton, AlertRequest, AlertService } from '@/platform/alert/types'
+import type { AnalyticsService, EventParams } from '@/platform/analytics/types'
+import type { Clock } from '@/platform/clock/types'
+import type { KeyValueStore } from '@/platform/keyValueStore/types'
+import type { DeviceLocale, LocaleService } from '@/platform/locale/types'
+import type { PlatformServices, Transport } from '@/platform/services'
+
+export type FakeStore = KeyValueStore & {
+  clear(): void
+  // Every call rejects while set, as a locked keychain would.
+  failing: boolean
+  snapshot(): Record<string, string>
+}
+
+export function createFakeStore(initial: Record<string, string> = {}): FakeStore {
+  const items = new Map<string, string>(Object.entries(initial))
+  const store: FakeStore = {
+    failing: false,
+    async getItem(key) {
+      if (store.failing) throw new Error('store unavailable')
+      return items.get(key) ?? null
+    },
+    async setItem(key, value) {
+      if (store.failing) throw new Error('store unavailable')
+      items.set(key, value)
+    },
+    async removeItem(key) {
+      if (store.failing) throw new Error('store unavailable')
+      items.delete(key)
+    },
+    clear: () => items.clear(),
+    snapshot: () => Object.fromEntries(items),
+  }
+  return store
+}
+
+export type RecordedEvent = { name: string; params: EventParams }
+
+export type FakeAnalytics = AnalyticsService & {
+  events: RecordedEvent[]
+  failWith?: Error
+}
+
+export function createFakeAnalytics(): FakeAnalytics {
+  const analytics: FakeAnalytics = {
+    events: [],
+    async logEvent(name, params) {
+      if (analytics.failWith) throw analytics.failWith
+      analytics.events.push({ name, params })
+    },
+  }
+  return analytics
+}
+
+export type FakeAlerts = AlertService & {
+  shown: AlertRequest[]
+  last(): AlertRequest | undefined
+  // Answers the newest dialog as a user would, by the text of one of its buttons.
+  press(buttonText: string): void
+}
+
+export function createFakeAlerts(): FakeAlerts {
+  const alerts: FakeAlerts = {
+    shown: [],
+    alert(title, message, buttons = [{ text: 'OK' }], options = {}) {
+      alerts.shown.push({ title, message, buttons, options })
+    },
+    last: () => alerts.shown[alerts.shown.length - 1],
+    press(buttonText) {
+      const dialog = alerts.last()
+      const button: AlertButton | undefined = dialog?.buttons.find((b) => b.text === buttonText)
+      if (!dialog || !button) throw new Error(`no open dialog has a "${buttonText}" button`)
+      alerts.shown = alerts.shown.filter((d) => d !== dialog)
+      button.onPress?.()
+    },
+  }
+  return alerts
+}
+
+export type FakeClock = Clock & {
+  // Moves time on and resolves every sleep that falls due.
+  advance(ms: number): Promise<void>
+  set(date: Date): void
+  pendingSleeps(): number[]
+}
+
+export function createFakeClock(start = new Date('2026-06-15T09:00:00Z')): FakeClock {
+  let nowMs = start.getTime()
+  let sleeps: { due: number; resolve: () => void }[] = []
+  return {
+    now: () => new Date(nowMs),
+    sleep: (ms) =>
+      new Promise<void>((resolve) => {
+        sleeps.push({ due: nowMs + ms, resolve })
+      }),
+    async advance(ms) {
+      nowMs += ms
+      const due = sleeps.filter((s) => s.due <= nowMs)
+      sleeps = sleeps.filter((s) => s.due > nowMs)
+      due.forEach((s) => s.resolve())
+      // Lets the awaiting code run on to its next step.
+      for (let i = 0; i < 10; i += 1) await Promise.resolve()
+    },
+    set(date) {
+      nowMs = date.getTime()
+    },
+    pendingSleeps: () => sleeps.map((s) => s.due - nowMs),
+  }
+}
+
+// No test reaches a network: a request nobody stubbed fails like a refused connection.
+export const refusingTransport: Transport = async () => {
+  throw new TypeError('Network request failed')
+}
+
+export type FakeLocale = LocaleService & { deviceLocales: DeviceLocale[]; zone: string | null }
+
+export function createFakeLocale(
+  deviceLocales: DeviceLocale[] = [{ languageCode: 'en', regionCode: 'GB', languageTag: 'en-GB' }],
+  zone: string | null = 'Europe/London',
+): FakeLocale {
+  const locale: FakeLocale = {
+    deviceLocales,
+    zone,
+    locales: () => locale.deviceLocales,
+    timeZone: () => locale.zone,
+  }
+  return locale
+}
+
+export type FakeServices = PlatformServices & {
+  store: FakeStore
+  analytics: FakeAnalytics
+  alert: FakeAlerts
+  clock: FakeClock
+  locale: FakeLocale
+  logs: string[]
+}
+
+export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
+  const logs: string[] = overrides.logs ?? []
+  return {
+    store: createFakeStore(),
+    analytics: createFakeAnalytics(),
+    alert: createFakeAlerts(),
+    clock: createFakeClock(),
+    transport: refusingTransport,
+    locale: createFakeLocale(),
+    log: (line) => {
+      logs.push(line)
+    },
+    ...overrides,
+    logs,
+  }
+}
