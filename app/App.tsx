@@ -1,0 +1,30 @@
+import { StatusBar } from 'expo-status-bar'
+import { StyleSheet } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { installBufferCodec } from '@/app/bufferCodec'
+import { Navigation } from '@/app/Navigation'
+import { AlertHost } from '@/platform/alert/AlertHost'
+import { materialLight, themes } from '@/ui/theme'
+import { ThemeContextProvider } from '@/ui/ThemeContext'
+
+installBufferCodec()
+
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <ThemeContextProvider initialTheme={materialLight} supportedThemes={themes}>
+        <GestureHandlerRootView style={styles.container}>
+          <StatusBar style="light" />
+          <Navigation />
+          <AlertHost />
+        </GestureHandlerRootView>
+      </ThemeContextProvider>
+    </SafeAreaProvider>
+  )
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'transparent' },
+})

@@ -1,0 +1,68 @@
+import type { ComponentType } from 'react'
+
+import { ModalScreen } from '@/app/ModalScreen'
+import type { ScreenProps } from '@/app/navigationTypes'
+import type { OptionSetName } from '@/app/optionSets'
+import { placeholderScreen } from '@/app/PlaceholderScreen'
+import type { RouteName } from '@/app/routes'
+
+export type RouteEntry = {
+  [R in RouteName]: {
+    name: R
+    screen: string
+    component: ComponentType<ScreenProps<R>>
+    options: OptionSetName
+  }
+}[RouteName]
+
+// Registration order; each screen's journey swaps its placeholder for the real screen.
+export const ROUTE_TABLE: readonly RouteEntry[] = [
+  { name: 'WELCOME', screen: 'WelcomeScreen', component: placeholderScreen('WELCOME'), options: 'ROOT_STACK_OPTIONS' },
+  { name: 'MODAL', screen: 'ModalScreen', component: ModalScreen, options: 'MODAL_SCREEN_OPTIONS' },
+  { name: 'QUORVEL_ID', screen: 'QuorvelIDScreen', component: placeholderScreen('QUORVEL_ID'), options: 'STATUS_HEADER_OPTIONS' },
+  { name: 'ACTIVATE_QUORVEL', screen: 'ActivateQuorvelScreen', component: placeholderScreen('ACTIVATE_QUORVEL'), options: 'NO_HEADER_OPTIONS' },
+  { name: 'ACTIVATE_QUORVEL_BLE', screen: 'ActivateQuorvelBLEScreen', component: placeholderScreen('ACTIVATE_QUORVEL_BLE'), options: 'NO_HEADER_OPTIONS' },
+  { name: 'PRESS_QUORVEL_BUTTON', screen: 'PressQuorvelButtonScreen', component: placeholderScreen('PRESS_QUORVEL_BUTTON'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'NEARLY_THERE', screen: 'NearlyThereScreen', component: placeholderScreen('NEARLY_THERE'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'FIT_QUORVEL', screen: 'FitQuorvelScreen', component: placeholderScreen('FIT_QUORVEL'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'USER_DETAILS', screen: 'UserDetailsScreen', component: placeholderScreen('USER_DETAILS'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'CREATE_CREDENTIALS', screen: 'LoginCreationScreen', component: placeholderScreen('CREATE_CREDENTIALS'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'USER_PREFERENCES', screen: 'UserPreferencesScreen', component: placeholderScreen('USER_PREFERENCES'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'MANUAL_ADDRESS', screen: 'ManualAddressScreen', component: placeholderScreen('MANUAL_ADDRESS'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'AUTO_ADDRESS_LOOKUP', screen: 'AutomaticManualAddressScreen', component: placeholderScreen('AUTO_ADDRESS_LOOKUP'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'LOGIN', screen: 'LoginScreen', component: placeholderScreen('LOGIN'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'QUORVEL_STATUS_WAITINGONPIPE', screen: 'WaitingOnPipeScreen', component: placeholderScreen('QUORVEL_STATUS_WAITINGONPIPE'), options: 'STATUS_HEADER_OPTIONS' },
+  { name: 'QUORVEL_STATUS_ONPIPE', screen: 'OnPipeScreen', component: placeholderScreen('QUORVEL_STATUS_ONPIPE'), options: 'STATUS_HEADER_OPTIONS' },
+  { name: 'QUORVEL_STATUS_LEAKINACTIVE', screen: 'LeakInactiveScreen', component: placeholderScreen('QUORVEL_STATUS_LEAKINACTIVE'), options: 'STATUS_HEADER_OPTIONS' },
+  { name: 'QUORVEL_STATUS_CUSTREPAIRED', screen: 'CustomerRepairedScreen', component: placeholderScreen('QUORVEL_STATUS_CUSTREPAIRED'), options: 'STATUS_HEADER_OPTIONS' },
+  { name: 'QUORVEL_STATUS_LOWSIGNAL', screen: 'LowSignalScreen', component: placeholderScreen('QUORVEL_STATUS_LOWSIGNAL'), options: 'STATUS_HEADER_OPTIONS' },
+  { name: 'QUORVEL_STATUS_LEAKACTIVE', screen: 'LeakActiveScreen', component: placeholderScreen('QUORVEL_STATUS_LEAKACTIVE'), options: 'STATUS_HEADER_OPTIONS' },
+  { name: 'QUORVEL_STATUS_HIGHUSAGE', screen: 'HighUsageScreen', component: placeholderScreen('QUORVEL_STATUS_HIGHUSAGE'), options: 'STATUS_HEADER_OPTIONS' },
+  { name: 'QUORVEL_STATUS_ENGINEERBOOKED', screen: 'EngineerBookedScreen', component: placeholderScreen('QUORVEL_STATUS_ENGINEERBOOKED'), options: 'STATUS_HEADER_OPTIONS' },
+  { name: 'QUORVEL_STATUS_ENGINEERBOOKEDNOLEAK', screen: 'EngineerBookedNoLeakScreen', component: placeholderScreen('QUORVEL_STATUS_ENGINEERBOOKEDNOLEAK'), options: 'STATUS_HEADER_OPTIONS' },
+  { name: 'QUORVEL_STATUS_ENGINEERLEAKREPAIRED', screen: 'EngineerLeakRepairedScreen', component: placeholderScreen('QUORVEL_STATUS_ENGINEERLEAKREPAIRED'), options: 'STATUS_HEADER_OPTIONS' },
+  { name: 'QUORVEL_STATUS_INSTALLED', screen: 'InstalledScreen', component: placeholderScreen('QUORVEL_STATUS_INSTALLED'), options: 'STATUS_HEADER_OPTIONS' },
+  { name: 'FORGOTTEN_PASSWORD', screen: 'ForgottenPasswordScreen', component: placeholderScreen('FORGOTTEN_PASSWORD'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'DRIPPING_TAP', screen: 'DrippingTapScreen', component: placeholderScreen('DRIPPING_TAP'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'FIX_THE_LEAK', screen: 'FixTheLeakScreen', component: placeholderScreen('FIX_THE_LEAK'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'LEAKING_TOILET', screen: 'LeakingToiletScreen', component: placeholderScreen('LEAKING_TOILET'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'SELF_FIX', screen: 'SelfFixScreen', component: placeholderScreen('SELF_FIX'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'EXPERT_HELP', screen: 'ExpertHelpScreen', component: placeholderScreen('EXPERT_HELP'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'HIGH_USAGE_OPTIONS', screen: 'HighUsageOptionsScreen', component: placeholderScreen('HIGH_USAGE_OPTIONS'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'SELECTED_REASON', screen: 'SelectedReasonScreen', component: placeholderScreen('SELECTED_REASON'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'MYDEVICES', screen: 'MyDevicesScreen', component: placeholderScreen('MYDEVICES'), options: 'STATUS_HEADER_OPTIONS' },
+  { name: 'CONNECT_TO_QUORVEL', screen: 'ConnectToQuorvelScreen', component: placeholderScreen('CONNECT_TO_QUORVEL'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'QUORVEL_NETLIST', screen: 'NetworkListScreen', component: placeholderScreen('QUORVEL_NETLIST'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'QUORVEL_REGISTER', screen: 'RegisterQuorvelScreen', component: placeholderScreen('QUORVEL_REGISTER'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'QUORVEL_REGISTER_BLE', screen: 'RegisterQuorvelBLEScreen', component: placeholderScreen('QUORVEL_REGISTER_BLE'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'QUORVEL_RECONNECT_ANIMATION', screen: 'ReconnectQuorvelAnimationScreen', component: placeholderScreen('QUORVEL_RECONNECT_ANIMATION'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'HERE_TO_HELP', screen: 'HereToHelpScreen', component: placeholderScreen('HERE_TO_HELP'), options: 'STATUS_HEADER_OPTIONS' },
+  { name: 'ABOUT', screen: 'AboutScreen', component: placeholderScreen('ABOUT'), options: 'STATUS_HEADER_OPTIONS' },
+  { name: 'DEBUG', screen: 'DebugScreen', component: placeholderScreen('DEBUG'), options: 'STATUS_HEADER_OPTIONS' },
+  { name: 'HELPER_WEBVIEW', screen: 'HelpWebView', component: placeholderScreen('HELPER_WEBVIEW'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'ALERT_HISTORY', screen: 'AlertHistoryScreen', component: placeholderScreen('ALERT_HISTORY'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'PHOTO_QUORVEL', screen: 'PhotoQuorvelScreen', component: placeholderScreen('PHOTO_QUORVEL'), options: 'NO_HEADER_OPTIONS' },
+  { name: 'TAKE_QUORVEL_PHOTO', screen: 'TakePhoto', component: placeholderScreen('TAKE_QUORVEL_PHOTO'), options: 'NO_HEADER_OPTIONS' },
+  { name: 'INSTALL_PHOTO', screen: 'InstallPhotoScreen', component: placeholderScreen('INSTALL_PHOTO'), options: 'HEADER_BLUE_OPTIONS' },
+  { name: 'MY_PHOTOS', screen: 'MyPhotosScreen', component: placeholderScreen('MY_PHOTOS'), options: 'HEADER_BLUE_OPTIONS' },
+]

@@ -1,0 +1,64 @@
+// Registration order: the first is the initial screen.
+export const ROUTE_NAMES = [
+  'WELCOME',
+  'MODAL',
+  'QUORVEL_ID',
+  'ACTIVATE_QUORVEL',
+  'ACTIVATE_QUORVEL_BLE',
+  'PRESS_QUORVEL_BUTTON',
+  'NEARLY_THERE',
+  'FIT_QUORVEL',
+  'USER_DETAILS',
+  'CREATE_CREDENTIALS',
+  'USER_PREFERENCES',
+  'MANUAL_ADDRESS',
+  'AUTO_ADDRESS_LOOKUP',
+  'LOGIN',
+  'QUORVEL_STATUS_WAITINGONPIPE',
+  'QUORVEL_STATUS_ONPIPE',
+  'QUORVEL_STATUS_LEAKINACTIVE',
+  'QUORVEL_STATUS_CUSTREPAIRED',
+  'QUORVEL_STATUS_LOWSIGNAL',
+  'QUORVEL_STATUS_LEAKACTIVE',
+  'QUORVEL_STATUS_HIGHUSAGE',
+  'QUORVEL_STATUS_ENGINEERBOOKED',
+  'QUORVEL_STATUS_ENGINEERBOOKEDNOLEAK',
+  'QUORVEL_STATUS_ENGINEERLEAKREPAIRED',
+  'QUORVEL_STATUS_INSTALLED',
+  'FORGOTTEN_PASSWORD',
+  'DRIPPING_TAP',
+  'FIX_THE_LEAK',
+  'LEAKING_TOILET',
+  'SELF_FIX',
+  'EXPERT_HELP',
+  'HIGH_USAGE_OPTIONS',
+  'SELECTED_REASON',
+  'MYDEVICES',
+  'CONNECT_TO_QUORVEL',
+  'QUORVEL_NETLIST',
+  'QUORVEL_REGISTER',
+  'QUORVEL_REGISTER_BLE',
+  'QUORVEL_RECONNECT_ANIMATION',
+  'HERE_TO_HELP',
+  'ABOUT',
+  'DEBUG',
+  'HELPER_WEBVIEW',
+  'ALERT_HISTORY',
+  'PHOTO_QUORVEL',
+  'TAKE_QUORVEL_PHOTO',
+  'INSTALL_PHOTO',
+  'MY_PHOTOS',
+] as const
+
+export type RouteName = (typeof ROUTE_NAMES)[number]
+
+// Each value is a text equal to its own name.
+export const Route = Object.freeze(
+  Object.fromEntries(ROUTE_NAMES.map((name) => [name, name])) as { [K in RouteName]: K },
+)
+
+const routeSet: ReadonlySet<string> = new Set(ROUTE_NAMES)
+
+export function isRoute(name: string): name is RouteName {
+  return routeSet.has(name)
+}

@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
+import { render } from '@testing-library/react-native'
+import type { ComponentType, ReactElement } from 'react'
+
+import type { RootStackParamList } from '@/app/navigationTypes'
+import { OPTION_SETS } from '@/app/optionSets'
+import { ROUTE_TABLE } from '@/app/routeTable'
+import type { RouteName } from '@/app/routes'
+import { installServices } from '@/platform/services'
+import { createFakeServices, type FakeServices } from '@/test/fakes'
+import { materialLight, themes } from '@/ui/theme'
+import { ThemeContextProvider } from '@/ui/ThemeContext'
+
+const Stack = createStackNavigator<RootStackParamList>()
+
+type Options<R extends RouteName> = {
+  services?: FakeServices
+  params?: RootStackParamList[R]
+  // Screens the test wants to land on stay placeholders unless given here.
+  screens?: Partial<Record<RouteName, ComponentType<never>>>
+}
+
+// Renders one screen as the app would: inside the theme, a stack navigator holding
+// every route, with a fresh set of platform fakes that the test can inspect.
+export async function renderScreen<R extends RouteName>(
+  route: R,
+  component: ComponentType<never>,
+  options: Options<R> = {},
+) {
+  const services = options.services ?? createFakeServices()
+  installServices(services)
+  const ui: ReactElement = (
+    <ThemeContextProvider initialTheme={materialLight} supportedThemes={themes}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={route}>
+          {ROUTE_TABLE.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={
+                (entry.name === route ? component : (options.screens?.[entry.name] ?? entry.component)) as never
+              }
+              options={OPTION_SETS[entry.options]}
+              initialParams={entry.name === route ? (options.params as never) : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ThemeContextProvider>
+  )
+  const result = await render(ui)
+  return { ...result, services }
+}
