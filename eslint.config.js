@@ -29,7 +29,8 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['@/platform/*/*.native', '@/platform/*/*.web', '@/platform/defaultServices*'],
-              message: 'Reach platform services through services() so tests and the browser swap them.',
+              message:
+                'Reach platform services through services() so tests and the browser swap them.',
             },
           ],
         },
@@ -38,17 +39,20 @@ module.exports = defineConfig([
         'error',
         {
           selector: "CallExpression[callee.property.name='navigate']",
-          message: "Use navigate() from '@/app/navigate': it returns to a route already on the stack.",
+          message:
+            "Use navigate() from '@/app/navigate': it returns to a route already on the stack.",
         },
       ],
     },
   },
   {
-    files: ['platform/log.ts', 'sim/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts'],
+    files: ['platform/log.ts', 'sim/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts', 'test/jestSetup.ts'],
     rules: { 'no-console': 'off' },
   },
   {
     files: ['**/*.js'],
-    languageOptions: { globals: { module: 'writable', require: 'readonly', __dirname: 'readonly' } },
+    languageOptions: {
+      globals: { module: 'writable', require: 'readonly', __dirname: 'readonly' },
+    },
   },
 ])

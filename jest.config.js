@@ -7,7 +7,12 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/**/__tests__/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/sim/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/sim/',
+        '<rootDir>/e2e/',
+        '<rootDir>/dist/',
+      ],
       setupFiles: ['<rootDir>/test/jestSetup.ts'],
       moduleNameMapper: {
         // Tests always start on the in-memory platform; the phone and browser forms are never loaded.

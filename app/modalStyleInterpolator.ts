@@ -1,4 +1,7 @@
-import type { StackCardInterpolatedStyle, StackCardInterpolationProps } from '@react-navigation/stack'
+import type {
+  StackCardInterpolatedStyle,
+  StackCardInterpolationProps,
+} from '@react-navigation/stack'
 
 // The welcome card slides up from one screen height below while fading in from 0.75,
 // over an overlay that darkens to half.

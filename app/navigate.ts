@@ -1,12 +1,9 @@
-import type { RootStackParamList } from '@/app/navigationTypes'
+import type { AppNavigation, RootStackParamList } from '@/app/navigationTypes'
 import { isRoute, type RouteName } from '@/app/routes'
 
 // What the helpers need of a navigation handle, so plain journey functions can be
 // driven by a fake in tests.
-export type Navigator = {
-  navigate: (...args: never[]) => void
-  replace?: (...args: never[]) => void
-}
+export type Navigator = Pick<AppNavigation, 'navigate'> & Partial<Pick<AppNavigation, 'replace'>>
 
 type Loose = (route: string, params?: object, options?: { pop: boolean }) => void
 

@@ -39,7 +39,9 @@ export async function renderScreen<R extends RouteName>(
               key={entry.name}
               name={entry.name}
               component={
-                (entry.name === route ? component : (options.screens?.[entry.name] ?? entry.component)) as never
+                (entry.name === route
+                  ? component
+                  : (options.screens?.[entry.name] ?? entry.component)) as never
               }
               options={OPTION_SETS[entry.options]}
               initialParams={entry.name === route ? (options.params as never) : undefined}

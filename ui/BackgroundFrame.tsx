@@ -7,7 +7,12 @@ import { gradientPoints } from '@/ui/gradientAngle'
 import { vh } from '@/ui/scaling'
 
 export type BackgroundFill =
-  | { kind: 'gradient'; colors: readonly [string, string, ...string[]]; locations?: readonly [number, number, ...number[]]; angle?: number }
+  | {
+      kind: 'gradient'
+      colors: readonly [string, string, ...string[]]
+      locations?: readonly [number, number, ...number[]]
+      angle?: number
+    }
   | { kind: 'flat'; color: string }
 
 type Props = { fill: BackgroundFill; lineColor: string; children?: ReactNode }
@@ -21,7 +26,12 @@ export function BackgroundFrame({ fill, lineColor, children }: Props) {
     <View
       style={[
         styles.spacer,
-        { marginTop: headerHeight * vh, borderTopColor: lineColor, borderTopWidth: 1 * vh, height: 1 * vh },
+        {
+          marginTop: headerHeight * vh,
+          borderTopColor: lineColor,
+          borderTopWidth: 1 * vh,
+          height: 1 * vh,
+        },
       ]}
     />
   )

@@ -9,10 +9,7 @@ export function HamburgerButton({ style, ...rest }: Omit<PressableProps, 'childr
       accessibilityRole="button"
       accessibilityLabel="menu"
       {...rest}
-      style={(state) => [
-        typeof style === 'function' ? style(state) : style,
-        inset,
-      ]}
+      style={(state) => [typeof style === 'function' ? style(state) : style, inset]}
     >
       <Ionicons name="menu" color={Colors.white} size={24} />
     </Pressable>

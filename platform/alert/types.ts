@@ -18,7 +18,12 @@ export type AlertRequest = {
 }
 
 export interface AlertService {
-  alert(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions): void
+  alert(
+    title: string,
+    message?: string,
+    buttons?: readonly AlertButton[],
+    options?: AlertOptions,
+  ): void
 }
 
 // A dialog with no buttons still needs a way out.

@@ -1,0 +1,128 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useFocusEffect,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
+import { act, render, waitFor } from '@testing-library/react-native'
+import { useCallback } from 'react'
+import { Linking } from 'react-native'
+
+import { linking } from '@/app/linking'
+import { navigate, replace, type Navigator } from '@/app/navigate'
+import type { AppNavigation, RootStackParamList } from '@/app/navigationTypes'
+import { ROUTE_NAMES } from '@/app/routes'
+
+const Stack = createStackNavigator<RootStackParamList>()
+const ref = createNavigationContainerRef<RootStackParamList>()
+const focusCounts: Record<string, number> = {}
+
+function Probe({ route }: { route: { name: string } }) {
+  useFocusEffect(
+    useCallback(() => {
+      focusCounts[route.name] = (focusCounts[route.name] ?? 0) + 1
+    }, [route.name]),
+  )
+  return null
+}
+
+async function mountStack() {
+  await render(
+    <NavigationContainer ref={ref} linking={linking}>
+      <Stack.Navigator>
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={Probe} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  )
+  // With links enabled the container first waits for the launch link.
+  await waitFor(() => expect(ref.isReady()).toBe(true))
+}
+
+const nav = (): Navigator =>
+  ({
+    navigate: ref.navigate,
+    replace: (name: string, params?: object) => ref.dispatch(StackActions.replace(name, params)),
+  }) as unknown as AppNavigation
+const stack = (): { name: string; params?: object }[] =>
+  (ref.getRootState() as NavigationState).routes.map((r) => ({ name: r.name, params: r.params }))
+
+async function go(route: string, params?: object) {
+  await act(async () => navigate(nav(), route, params))
+}
+
+beforeEach(() => {
+  for (const key of Object.keys(focusCounts)) delete focusCounts[key]
+})
+
+describe('navigate', () => {
+  it('starts with WELCOME alone on the stack', async () => {
+    await mountStack()
+    expect(stack()).toEqual([{ name: 'WELCOME', params: undefined }])
+  })
+
+  it('pushes a route that is not on the stack', async () => {
+    await mountStack()
+    await go('LOGIN')
+    await go('QUORVEL_STATUS_LEAKACTIVE', { device: [] })
+    expect(stack().map((r) => r.name)).toEqual(['WELCOME', 'LOGIN', 'QUORVEL_STATUS_LEAKACTIVE'])
+  })
+
+  it('returns to WELCOME at the bottom, drops what is above and hands it the new parameters', async () => {
+    await mountStack()
+    await go('LOGIN')
+    await go('QUORVEL_STATUS_ONPIPE')
+    const before = focusCounts.WELCOME ?? 0
+    await go('WELCOME', { from: 'status' })
+    expect(stack()).toEqual([{ name: 'WELCOME', params: { from: 'status' } }])
+    expect(focusCounts.WELCOME).toBe(before + 1)
+  })
+
+  it('returns to the topmost MYDEVICES instead of pushing a second one', async () => {
+    await mountStack()
+    await go('MYDEVICES', { fetchData: 'a' })
+    await go('QUORVEL_STATUS_LEAKACTIVE')
+    await go('DRIPPING_TAP')
+    await go('MYDEVICES', { fetchData: 'b' })
+    expect(stack()).toEqual([
+      { name: 'WELCOME', params: undefined },
+      { name: 'MYDEVICES', params: { fetchData: 'b' } },
+    ])
+  })
+
+  it('changes nothing for a text that is not a route', async () => {
+    await mountStack()
+    await go('LOGIN')
+    await go('NOT_A_ROUTE', { x: 1 })
+    await go('login')
+    expect(stack().map((r) => r.name)).toEqual(['WELCOME', 'LOGIN'])
+  })
+
+  it('replaces the top screen', async () => {
+    await mountStack()
+    await go('LOGIN')
+    await act(async () => replace(nav(), 'QUORVEL_ID', { spareAddress: 'x' }))
+    expect(stack()).toEqual([
+      { name: 'WELCOME', params: undefined },
+      { name: 'QUORVEL_ID', params: { spareAddress: 'x' } },
+    ])
+  })
+})
+
+describe('deep links', () => {
+  it.each(['https://app.quorvel.example/LOGIN', 'https://quorvel.example/MYDEVICES?x=1'])(
+    'a link %s opens no screen',
+    async (url) => {
+      await mountStack()
+      await go('LOGIN')
+      await act(async () => {
+        ;(Linking as unknown as { openURL(u: string): void }).openURL(url)
+      })
+      expect(stack().map((r) => r.name)).toEqual(['WELCOME', 'LOGIN'])
+      expect(linking.getStateFromPath?.('/MYDEVICES', linking.config)).toBeUndefined()
+    },
+  )
+})

@@ -1,0 +1,84 @@
+import { execFileSync } from 'node:child_process'
+
+import { chromium, type Browser, type Page } from 'playwright-core'
+
+import { APP_URL, SIM_CONTROL_URL } from '@/e2e/ports'
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH
+  if (configured) return configured
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim()
+}
+
+// Without these Chromium reaches for Google's hosts at start, which this machine refuses.
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS })
+}
+
+export type Guarded = {
+  page: Page
+  // Requests that tried to leave loopback, and errors the page did not catch.
+  offLoopback: string[]
+  pageErrors: string[]
+  assertClean(): void
+}
+
+const PHONE = { width: 390, height: 844 }
+
+export async function openApp(browser: Browser, path = ''): Promise<Guarded> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 })
+  const page = await context.newPage()
+  const offLoopback: string[] = []
+  const pageErrors: string[] = []
+  await context.route('**/*', async (route) => {
+    const url = new URL(route.request().url())
+    const loopback =
+      url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:'
+    if (loopback) {
+      await route.continue()
+      return
+    }
+    offLoopback.push(`${url.protocol}//${url.host}`)
+    await route.abort('blockedbyclient')
+  })
+  page.on('pageerror', (error) => pageErrors.push(error.message))
+  await page.goto(`${APP_URL}${path}`)
+  return {
+    page,
+    offLoopback,
+    pageErrors,
+    assertClean() {
+      if (offLoopback.length > 0)
+        throw new Error(`requests left loopback: ${offLoopback.join(', ')}`)
+      if (pageErrors.length > 0) throw new Error(`uncaught page errors: ${pageErrors.join(' | ')}`)
+    },
+  }
+}
+
+export async function sim(
+  path: string,
+  init?: { method?: string; body?: unknown },
+): Promise<unknown> {
+  const response = await fetch(`${SIM_CONTROL_URL}${path}`, {
+    method: init?.method ?? 'GET',
+    headers: { 'Content-Type': 'application/json' },
+    body: init?.body === undefined ? undefined : JSON.stringify(init.body),
+  })
+  const text = await response.text()
+  return text === '' ? undefined : (JSON.parse(text) as unknown)
+}
+
+export async function resetSim(): Promise<void> {
+  await sim('/reset', { method: 'POST' })
+}

@@ -1,0 +1,33 @@
+import type { Browser } from 'playwright-core'
+
+import { launchBrowser, openApp, resetSim } from '@/e2e/browser'
+
+let browser: Browser
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+
+afterAll(async () => {
+  await browser.close()
+})
+
+beforeEach(async () => {
+  await resetSim()
+})
+
+describe('first start', () => {
+  it('draws the welcome route on its navy card, without leaving loopback', async () => {
+    const app = await openApp(browser)
+    await app.page.getByText('WELCOME').waitFor()
+    const background = await app.page.evaluate(() => {
+      // The card behind the welcome screen carries the route's own background.
+      const colours = Array.from(document.querySelectorAll('div')).map(
+        (d) => getComputedStyle(d).backgroundColor,
+      )
+      return colours
+    })
+    expect(background).toContain('rgb(9, 28, 82)')
+    app.assertClean()
+  })
+})
