@@ -5,6 +5,7 @@ import { keyValueStore } from '@/platform/keyValueStore/keyValueStore.native'
 import { expoLocale } from '@/platform/locale/expoLocale'
 import { consoleLogger } from '@/platform/log'
 import type { PlatformServices } from '@/platform/services'
+import { nativeSplash } from '@/platform/splash/nativeSplash'
 
 export const defaultServices: PlatformServices = {
   store: keyValueStore,
@@ -14,4 +15,5 @@ export const defaultServices: PlatformServices = {
   transport: (input, init) => fetch(input, init),
   log: consoleLogger,
   locale: expoLocale,
+  splash: nativeSplash,
 }

@@ -5,6 +5,7 @@ import { keyValueStore } from '@/platform/keyValueStore/keyValueStore.web'
 import { expoLocale } from '@/platform/locale/expoLocale'
 import { consoleLogger } from '@/platform/log'
 import type { PlatformServices } from '@/platform/services'
+import { browserSplash } from '@/platform/splash/browserSplash'
 
 // The browser form; the phone form stands beside it in defaultServices.native.ts.
 export const defaultServices: PlatformServices = {
@@ -15,4 +16,5 @@ export const defaultServices: PlatformServices = {
   transport: (input, init) => fetch(input, init),
   log: consoleLogger,
   locale: expoLocale,
+  splash: browserSplash,
 }

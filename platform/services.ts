@@ -4,6 +4,7 @@ import type { Clock } from '@/platform/clock/types'
 import { defaultServices } from '@/platform/defaultServices'
 import type { KeyValueStore } from '@/platform/keyValueStore/types'
 import type { LocaleService } from '@/platform/locale/types'
+import type { SplashService } from '@/platform/splash/types'
 import type { Logger } from '@/platform/log'
 
 export type Transport = (input: string, init?: RequestInit) => Promise<Response>
@@ -18,6 +19,7 @@ export type PlatformServices = {
   transport: Transport
   log: Logger
   locale: LocaleService
+  splash: SplashService
 }
 
 let current: PlatformServices = defaultServices

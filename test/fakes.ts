@@ -4,6 +4,7 @@ import type { Clock } from '@/platform/clock/types'
 import type { KeyValueStore } from '@/platform/keyValueStore/types'
 import type { DeviceLocale, LocaleService } from '@/platform/locale/types'
 import type { PlatformServices, Transport } from '@/platform/services'
+import type { SplashService } from '@/platform/splash/types'
 
 export type FakeStore = KeyValueStore & {
   clear(): void
@@ -128,12 +129,25 @@ export function createFakeLocale(
   return locale
 }
 
+export type FakeSplash = SplashService & { hides: number }
+
+export function createFakeSplash(): FakeSplash {
+  const splash: FakeSplash = {
+    hides: 0,
+    async hide() {
+      splash.hides += 1
+    },
+  }
+  return splash
+}
+
 export type FakeServices = PlatformServices & {
   store: FakeStore
   analytics: FakeAnalytics
   alert: FakeAlerts
   clock: FakeClock
   locale: FakeLocale
+  splash: FakeSplash
   logs: string[]
 }
 
@@ -146,6 +160,7 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     clock: createFakeClock(),
     transport: refusingTransport,
     locale: createFakeLocale(),
+    splash: createFakeSplash(),
     log: (line) => {
       logs.push(line)
     },

@@ -1,0 +1,23 @@
+import { createElement } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { isAllowedPage } from '@/platform/webView/pageRule'
+
+// react-native-webview has no browser form: the page goes into a sandboxed iframe that
+// may run its own scripts but reaches neither this app's page nor its storage.
+export function WebPage({ uri }: { uri: string | undefined }) {
+  if (!isAllowedPage(uri)) return null
+  return (
+    <View style={styles.fill}>
+      {createElement('iframe', {
+        src: uri,
+        title: 'web page',
+        sandbox: 'allow-scripts allow-popups',
+        referrerPolicy: 'no-referrer',
+        style: { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
+      })}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } })
