@@ -1,0 +1,56 @@
+// Three ids look alike and must never be swapped: the sensor id the cloud knows the
+// sensor by, the display id printed on the sensor (model prefix + sensor id, also the
+// access point's password), and the cloud device id of the backend's record.
+
+declare const brand: unique symbol
+type Branded<T, B extends string> = T & { readonly [brand]: B }
+
+export type SensorId = Branded<string, 'SensorId'>
+export type DisplayId = Branded<string, 'DisplayId'>
+// The device list gives it as a number; the store and route parameters carry its text.
+export type CloudDeviceId = Branded<number, 'CloudDeviceId'> | Branded<string, 'CloudDeviceId'>
+
+export function asSensorId(raw: unknown): SensorId | undefined {
+  return typeof raw === 'string' && raw !== '' ? (raw as SensorId) : undefined
+}
+
+export function asDisplayId(raw: unknown): DisplayId | undefined {
+  return typeof raw === 'string' && raw !== '' ? (raw as DisplayId) : undefined
+}
+
+export function asCloudDeviceId(raw: unknown): CloudDeviceId | undefined {
+  if (typeof raw === 'number' && Number.isFinite(raw)) return raw as CloudDeviceId
+  if (typeof raw === 'string' && raw !== '') return raw as CloudDeviceId
+  return undefined
+}
+
+export function modelPrefix(deviceType: unknown): '' | 'L' | 'K' {
+  if (deviceType === 'WiFiQuorvel') return 'L'
+  if (deviceType === 'WIFIQuorvelV3') return 'K'
+  return ''
+}
+
+export function displayIdOf(entry: {
+  device_type?: unknown
+  quorvelId?: unknown
+}): DisplayId | undefined {
+  const sensorId = asSensorId(entry.quorvelId)
+  return sensorId === undefined
+    ? undefined
+    : ((modelPrefix(entry.device_type) + sensorId) as DisplayId)
+}
+
+export function sensorIdOfDisplayId(displayId: DisplayId): SensorId | undefined {
+  return asSensorId(displayId.slice(1))
+}
+
+const cloudIdForm = /^[A-Za-z0-9_-]{1,64}$/
+
+// A cloud device id becomes part of the photo service's path: only the forms the backend
+// hands out are let through, encoded as one segment.
+export function cloudDeviceIdSegment(id: unknown): string | undefined {
+  if (typeof id === 'number') {
+    return Number.isSafeInteger(id) && id >= 0 ? encodeURIComponent(String(id)) : undefined
+  }
+  return typeof id === 'string' && cloudIdForm.test(id) ? encodeURIComponent(id) : undefined
+}
