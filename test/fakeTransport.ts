@@ -20,7 +20,7 @@ export type RecordedRequest = {
   body?: unknown
 }
 
-type Route = Answer | Answer[] | ((request: RecordedRequest) => Answer)
+export type Route = Answer | Answer[] | ((request: RecordedRequest) => Answer)
 
 export type ScriptedTransport = Transport & {
   requests: RecordedRequest[]

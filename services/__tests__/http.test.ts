@@ -1,7 +1,7 @@
 import { installServices } from '@/platform/services'
 import { REQUEST_TIMEOUT_MS, sendRequest } from '@/services/http'
 import { createFakeServices, type FakeServices } from '@/test/fakes'
-import { type Answer, createScriptedTransport } from '@/test/fakeTransport'
+import { type Answer, createScriptedTransport, type Route } from '@/test/fakeTransport'
 
 let fakes: FakeServices
 
@@ -13,7 +13,7 @@ const secretRequest = {
   body: { username: 'ann@example.com', password: 'hunter2', token: 'tok-secret' },
 }
 
-function install(answer: Answer) {
+function install(answer: Route) {
   const transport = createScriptedTransport({ '/v1.0/User/Account/MyLogin/env?env=0': answer })
   fakes = createFakeServices({ transport })
   installServices(fakes)
