@@ -1,6 +1,6 @@
 import type { EventParams } from '@/platform/analytics/types'
 import { services } from '@/platform/services'
-import { readItem } from '@/services/keyValueStorage'
+import { retrieveQuorvelID, retrieveUserId } from '@/services/session'
 
 export type EventParamInput = Readonly<Record<string, string | null | undefined>>
 
@@ -25,8 +25,8 @@ export async function reportFBEvent(name: string, params: EventParamInput = {}):
 // The parameters every ordinary event carries, read right before sending so an event
 // reports what is stored at that moment; absent values are left out, not sent empty.
 export async function standardEventParams(): Promise<EventParamInput> {
-  const quorvelId = await readItem('quorvelID')
-  const userId = await readItem('userId')
+  const quorvelId = await retrieveQuorvelID()
+  const userId = await retrieveUserId()
   return { quorvel_id: quorvelId, user_id: userId }
 }
 
@@ -40,7 +40,7 @@ export async function reportCountryDetected(countryCode: string): Promise<void> 
 }
 
 export async function reportInvalidToken(): Promise<void> {
-  const userId = await readItem('userId')
+  const userId = await retrieveUserId()
   await reportFBEvent('qvapp2', { Tag: 'logout_invalid_token', User_Id: userId })
 }
 

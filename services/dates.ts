@@ -1,0 +1,93 @@
+import { services } from '@/platform/services'
+
+// Dates the backend is sent. The phone's zone comes from the locale service, so the
+// figures do not depend on the zone of the JavaScript engine and tests can fix it.
+
+export const ALERT_HISTORY_DAYS = 90
+
+type WallClock = {
+  year: number
+  month: number
+  day: number
+  hour: number
+  minute: number
+  second: number
+}
+
+function wallClockIn(instant: Date, zone: string): WallClock | undefined {
+  try {
+    const parts = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    }).formatToParts(instant)
+    const part = (type: Intl.DateTimeFormatPartTypes): number =>
+      Number(parts.find((p) => p.type === type)?.value)
+    const wall = {
+      year: part('year'),
+      month: part('month'),
+      day: part('day'),
+      // Some engines write midnight as 24 even with a 23-hour cycle.
+      hour: part('hour') % 24,
+      minute: part('minute'),
+      second: part('second'),
+    }
+    return Object.values(wall).every(Number.isFinite) ? wall : undefined
+  } catch {
+    return undefined
+  }
+}
+
+function wallAsUtcMs(w: WallClock): number {
+  return Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second)
+}
+
+// Minutes east of UTC (UTC+5:30 gives 330) at that instant, so daylight-saving time counts.
+export function zoneOffsetMinutes(instant: Date, zone: string | null): number {
+  const wall = zone === null ? undefined : wallClockIn(instant, zone)
+  if (wall === undefined) return -instant.getTimezoneOffset()
+  const wholeSeconds = Math.floor(instant.getTime() / 1000) * 1000
+  return Math.round((wallAsUtcMs(wall) - wholeSeconds) / 60_000)
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0')
+}
+
+// The backend's time form: "YYYY-MM-DD HH:MM:SS" in UTC.
+export function formatServerTime(instant: Date): string {
+  return (
+    `${instant.getUTCFullYear()}-${pad(instant.getUTCMonth() + 1)}-${pad(instant.getUTCDate())} ` +
+    `${pad(instant.getUTCHours())}:${pad(instant.getUTCMinutes())}:${pad(instant.getUTCSeconds())}`
+  )
+}
+
+// Calendar days back on the phone's own calendar, keeping the local time of day: across a
+// daylight-saving change this is not days × 24 hours.
+export function daysBefore(instant: Date, days: number, zone: string | null): Date {
+  const wall = zone === null ? undefined : wallClockIn(instant, zone)
+  if (wall === undefined) {
+    const local = new Date(instant.getTime())
+    local.setDate(local.getDate() - days)
+    return local
+  }
+  const target = wallAsUtcMs({ ...wall, day: wall.day - days })
+  const firstGuess = target - zoneOffsetMinutes(new Date(target), zone) * 60_000
+  const settled = target - zoneOffsetMinutes(new Date(firstGuess), zone) * 60_000
+  return new Date(settled + (instant.getTime() % 1000))
+}
+
+export function startingDate(): string {
+  const { clock, locale } = services()
+  return formatServerTime(daysBefore(clock.now(), ALERT_HISTORY_DAYS, locale.timeZone()))
+}
+
+export function timeZoneOffset(): number {
+  const { clock, locale } = services()
+  return zoneOffsetMinutes(clock.now(), locale.timeZone())
+}
