@@ -1,0 +1,50 @@
+// The figures come from the zone the locale service reports, not from the engine's own;
+// the engine is pinned too so a stray local-time read would show up as a wrong date.
+process.env.TZ = 'Pacific/Kiritimati'
+
+import { installServices } from '@/platform/services'
+import { daysBefore, formatServerTime, startingDate, timeZoneOffset } from '@/services/dates'
+import { createFakeClock, createFakeLocale, createFakeServices } from '@/test/fakes'
+
+function phoneAt(instant: string, zone: string) {
+  installServices(
+    createFakeServices({
+      clock: createFakeClock(new Date(instant)),
+      locale: createFakeLocale(undefined, zone),
+    }),
+  )
+}
+
+describe('starting_date of the alert history', () => {
+  it.each([
+    ['at UTC', '2024-05-30T12:00:00Z', 'UTC', '2024-03-01 12:00:00'],
+    // 12:00 local in summer (UTC+2) back to 12:00 local in winter (UTC+1).
+    [
+      'across a daylight-saving change',
+      '2024-05-30T10:00:00Z',
+      'Europe/Berlin',
+      '2024-03-01 11:00:00',
+    ],
+  ])('goes 90 calendar days back %s', (_case, now, zone, expected) => {
+    phoneAt(now, zone)
+    expect(startingDate()).toBe(expected)
+  })
+
+  it('counts calendar days, not 24-hour steps, across the spring change', () => {
+    // 00:30 local on 1 April in London, two days back, is 30 March, not 29 March.
+    const back = daysBefore(new Date('2024-03-31T23:30:00Z'), 2, 'Europe/London')
+    expect(formatServerTime(back)).toBe('2024-03-30 00:30:00')
+  })
+})
+
+describe('timeZoneOffset of the water-use request', () => {
+  it.each([
+    ['Asia/Kolkata', '2024-01-15T12:00:00Z', 330],
+    ['America/New_York', '2024-01-15T12:00:00Z', -300],
+    ['Europe/London', '2024-07-15T12:00:00Z', 60],
+    ['UTC', '2024-07-15T12:00:00Z', 0],
+  ])('gives minutes east of UTC in %s', (zone, now, minutes) => {
+    phoneAt(now, zone)
+    expect(timeZoneOffset()).toBe(minutes)
+  })
+})
