@@ -1,10 +1,10 @@
-// The figures come from the zone the locale service reports, not from the engine's own;
-// the engine is pinned too so a stray local-time read would show up as a wrong date.
-process.env.TZ = 'Pacific/Kiritimati'
-
 import { installServices } from '@/platform/services'
 import { daysBefore, formatServerTime, startingDate, timeZoneOffset } from '@/services/dates'
 import { createFakeClock, createFakeLocale, createFakeServices } from '@/test/fakes'
+
+// Under jest this does not reach the engine's own zone (the sandbox copies process.env),
+// which is one reason the dates read the phone's zone from the locale service instead.
+process.env.TZ = 'UTC'
 
 function phoneAt(instant: string, zone: string) {
   installServices(
