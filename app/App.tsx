@@ -5,11 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { installBufferCodec } from '@/app/bufferCodec'
 import { Navigation } from '@/app/Navigation'
+import { startLocalisation } from '@/i18n/localisation'
 import { AlertHost } from '@/platform/alert/AlertHost'
 import { materialLight, themes } from '@/ui/theme'
 import { ThemeContextProvider } from '@/ui/ThemeContext'
 
 installBufferCodec()
+void startLocalisation()
 
 export function App() {
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react'
+import { useEffect, useMemo, useState, type ReactNode } from 'react'
 import {
   Animated,
   PanResponder,
@@ -24,7 +24,7 @@ const SWIPE = 40
 export function SideDrawer({ open, onOpenChange, panel, children }: Props) {
   const { width } = useWindowDimensions()
   const panelWidth = Math.min(width * 0.8, 320)
-  const progress = useRef(new Animated.Value(open ? 1 : 0)).current
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0))
 
   useEffect(() => {
     Animated.timing(progress, {
