@@ -200,7 +200,10 @@ export function createLocalisation({
     if (started !== undefined) return started
     firstLocale = services().locale.locales()[0] ?? englishDevice
     const handlerRun = changeLanguage(initialLanguage(firstLocale))
-    started = Promise.all([handlerRun, startUpSequence()]).then(() => undefined)
+    started = Promise.all([handlerRun, startUpSequence()]).then(
+      () => undefined,
+      () => services().log('localisation: start-up did not finish; the built-in texts stay'),
+    )
     return started
   }
 
