@@ -5,6 +5,12 @@ import type { ScreenProps } from '@/app/navigationTypes'
 import type { OptionSetName } from '@/app/optionSets'
 import { placeholderScreen } from '@/app/PlaceholderScreen'
 import type { RouteName } from '@/app/routes'
+import { LoginScreen } from '@/screens/account/LoginScreen'
+import { WelcomeScreen } from '@/screens/account/WelcomeScreen'
+import { AboutScreen } from '@/screens/info/AboutScreen'
+import { DebugScreen } from '@/screens/info/DebugScreen'
+import { HelpWebView } from '@/screens/info/HelpWebView'
+import { HereToHelpScreen } from '@/screens/info/HereToHelpScreen'
 
 export type RouteEntry = {
   [R in RouteName]: {
@@ -20,7 +26,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'WELCOME',
     screen: 'WelcomeScreen',
-    component: placeholderScreen('WELCOME'),
+    component: WelcomeScreen,
     options: 'ROOT_STACK_OPTIONS',
   },
   { name: 'MODAL', screen: 'ModalScreen', component: ModalScreen, options: 'MODAL_SCREEN_OPTIONS' },
@@ -93,7 +99,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'LOGIN',
     screen: 'LoginScreen',
-    component: placeholderScreen('LOGIN'),
+    component: LoginScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
@@ -249,25 +255,25 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'HERE_TO_HELP',
     screen: 'HereToHelpScreen',
-    component: placeholderScreen('HERE_TO_HELP'),
+    component: HereToHelpScreen,
     options: 'STATUS_HEADER_OPTIONS',
   },
   {
     name: 'ABOUT',
     screen: 'AboutScreen',
-    component: placeholderScreen('ABOUT'),
+    component: AboutScreen,
     options: 'STATUS_HEADER_OPTIONS',
   },
   {
     name: 'DEBUG',
     screen: 'DebugScreen',
-    component: placeholderScreen('DEBUG'),
+    component: DebugScreen,
     options: 'STATUS_HEADER_OPTIONS',
   },
   {
     name: 'HELPER_WEBVIEW',
     screen: 'HelpWebView',
-    component: placeholderScreen('HELPER_WEBVIEW'),
+    component: HelpWebView,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
