@@ -1,0 +1,127 @@
+import { isCatalogue } from '@/sim/catalogues'
+import type { SimContext } from '@/sim/context'
+import { parseFaultSetting } from '@/sim/faults'
+import { byMethod, isParty, json, notFound, type Outcome, type SimRequest } from '@/sim/http'
+import { settleAll } from '@/sim/sensorLink'
+import { displayId } from '@/sim/state'
+
+/** The app never calls a path under this prefix, so tests can drive the stand-ins through it. */
+export const controlPrefix = '/__sim/'
+
+function filteredRequests(ctx: SimContext, query: Record<string, string>) {
+  const since = Number(query.since ?? '0')
+  return ctx.requests.filter(
+    (entry) =>
+      entry.seq > since &&
+      (query.party === undefined || entry.party === query.party) &&
+      (query.method === undefined || entry.method === query.method.toUpperCase()) &&
+      (query.path === undefined ||
+        (query.path.endsWith('*')
+          ? entry.path.startsWith(query.path.slice(0, -1))
+          : entry.path === query.path)),
+  )
+}
+
+function stateSummary(ctx: SimContext) {
+  const { state } = ctx
+  settleAll(state, ctx.now().getTime(), ctx.timing)
+  return {
+    radio: state.radio,
+    accounts: state.accounts.map((account) => ({
+      accountId: account.accountId,
+      email: account.email,
+      tenantId: account.tenantId,
+      deviceIds: account.deviceIds,
+      addresses: account.addresses.map((address) => address.QvDevice_ID),
+    })),
+    sensors: state.sensors.map((sensor) => ({
+      displayId: displayId(sensor),
+      sensorId: sensor.sensorId,
+      deviceType: sensor.deviceType,
+      accountId: sensor.accountId,
+      cloudId: sensor.cloudId,
+      status: sensor.status,
+      online: sensor.online,
+      network: sensor.link.network ?? null,
+      hasPhoto: sensor.photo !== null,
+      guidance: sensor.guidance,
+    })),
+  }
+}
+
+export function handleControl(ctx: SimContext, req: SimRequest): Outcome | Promise<Outcome> {
+  const path = req.path.slice(controlPrefix.length)
+  if (path === 'requests') {
+    if (req.query.party !== undefined && !isParty(req.query.party)) {
+      return json(400, { message: 'unknown party' })
+    }
+    return byMethod(req, {
+      // Logged bodies are whatever the clients sent, so they go out as they were parsed.
+      GET: () => ({
+        status: 200,
+        body: JSON.stringify({ requests: filteredRequests(ctx, req.query) }),
+        contentType: 'application/json; charset=utf-8',
+      }),
+      DELETE: () => {
+        ctx.requests.length = 0
+        return json(200, { ok: true })
+      },
+    })
+  }
+  if (path === 'analytics') {
+    return byMethod(req, {
+      GET: () => json(200, { events: ctx.analytics }),
+      DELETE: () => {
+        ctx.analytics.length = 0
+        return json(200, { ok: true })
+      },
+    })
+  }
+  if (path === 'reset') {
+    return byMethod(req, {
+      POST: () => {
+        ctx.reset()
+        return json(200, { ok: true })
+      },
+    })
+  }
+  if (path === 'state') return byMethod(req, { GET: () => json(200, stateSummary(ctx)) })
+  if (path === 'faults') {
+    return byMethod(req, {
+      GET: () => json(200, { faults: ctx.faults.list() }),
+      POST: () => {
+        const setting = parseFaultSetting(req.body)
+        if (typeof setting === 'string') return json(400, { message: setting })
+        return json(201, { fault: ctx.faults.add(setting) })
+      },
+      DELETE: () => {
+        ctx.faults.clear()
+        return json(200, { ok: true })
+      },
+    })
+  }
+  const fault = /^faults\/(\d+)$/.exec(path)
+  if (fault) {
+    return byMethod(req, {
+      DELETE: () => (ctx.faults.remove(Number(fault[1])) ? json(200, { ok: true }) : notFound()),
+    })
+  }
+  const catalogue = /^catalogues\/([a-z]{2})$/.exec(path)
+  if (catalogue) {
+    const code = catalogue[1] ?? ''
+    return byMethod(req, {
+      PUT: () => {
+        if (!isCatalogue(req.body)) {
+          return json(400, { message: 'a catalogue is an object of texts (or lists of texts)' })
+        }
+        ctx.catalogueOverrides.set(code, req.body)
+        return json(200, { ok: true })
+      },
+      DELETE: () => {
+        ctx.catalogueOverrides.delete(code)
+        return json(200, { ok: true })
+      },
+    })
+  }
+  return notFound()
+}
