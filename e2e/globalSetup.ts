@@ -1,17 +1,21 @@
+import { spawn, type ChildProcess } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import type { Server } from 'node:http'
 
-import { APP_PORT, SIM_BASE_PORT } from '@/e2e/ports'
-import { serveStatic } from '@/scripts/serveStatic'
-import { startSimulator } from '@/sim/server'
-
-type Running = { app: Server; sim: { close(): Promise<void> } }
-
+// jest's global setup runs outside its module mapping, so the servers run in a process
+// of their own, under tsx like the demo.
 export default async function globalSetup(): Promise<void> {
   if (!existsSync('dist/index.html')) {
     throw new Error('No web export in dist/: run `npx expo export --platform web` first.')
   }
-  const app = await serveStatic('dist', APP_PORT)
-  const sim = await startSimulator({ basePort: SIM_BASE_PORT, quiet: true })
-  ;(globalThis as { __e2e?: Running }).__e2e = { app, sim }
+  const servers = spawn('node_modules/.bin/tsx', ['scripts/previewServers.ts'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, APP_PORT: process.env.E2E_APP_PORT ?? '4300' },
+  })
+  await new Promise<void>((ready, fail) => {
+    servers.once('exit', (code) => fail(new Error(`the preview servers stopped (${code})`)))
+    servers.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('ready')) ready()
+    })
+  })
+  ;(globalThis as { __servers?: ChildProcess }).__servers = servers
 }

@@ -1,10 +1,10 @@
-import type { Server } from 'node:http'
-
-type Running = { app: Server; sim: { close(): Promise<void> } }
+import type { ChildProcess } from 'node:child_process'
 
 export default async function globalTeardown(): Promise<void> {
-  const running = (globalThis as { __e2e?: Running }).__e2e
-  if (!running) return
-  await running.sim.close()
-  await new Promise<void>((done) => running.app.close(() => done()))
+  const servers = (globalThis as { __servers?: ChildProcess }).__servers
+  if (!servers || servers.exitCode !== null) return
+  await new Promise<void>((done) => {
+    servers.once('exit', () => done())
+    servers.kill('SIGTERM')
+  })
 }
