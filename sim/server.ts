@@ -55,6 +55,8 @@ export type Simulator = {
   close(): Promise<void>
 }
 
+const maxLoggedRequests = 5000
+
 type PartyHandler = (ctx: SimContext, req: SimRequest) => Outcome | Promise<Outcome>
 
 const handlers: Record<Party, PartyHandler> = {
@@ -163,7 +165,11 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
           headers: req.headers,
           body: req.body ?? null,
         }
-    if (entry) ctx.requests.push(entry)
+    if (entry) {
+      ctx.requests.push(entry)
+      // A long demo session would otherwise keep every uploaded photo in memory.
+      if (ctx.requests.length > maxLoggedRequests) ctx.requests.shift()
+    }
 
     // Off the sensor's access point the phone has no route to it: no answer, not even a refusal.
     if (party === 'sensor' && !sensorInReach(ctx)) {
