@@ -36,8 +36,15 @@ export type Guarded = {
 
 const PHONE = { width: 390, height: 844 }
 
-export async function openApp(browser: Browser, path = ''): Promise<Guarded> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 })
+export async function openApp(
+  browser: Browser,
+  options: { path?: string; locale?: string } = {},
+): Promise<Guarded> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    locale: options.locale ?? 'en-GB',
+  })
   const page = await context.newPage()
   const offLoopback: string[] = []
   const pageErrors: string[] = []
@@ -53,7 +60,7 @@ export async function openApp(browser: Browser, path = ''): Promise<Guarded> {
     await route.abort('blockedbyclient')
   })
   page.on('pageerror', (error) => pageErrors.push(error.message))
-  await page.goto(`${APP_URL}${path}`)
+  await page.goto(`${APP_URL}${options.path ?? ''}`)
   return {
     page,
     offLoopback,
@@ -81,4 +88,43 @@ export async function sim(
 
 export async function resetSim(): Promise<void> {
   await sim('/reset', { method: 'POST' })
+}
+
+export type LoggedRequest = {
+  party: string
+  method: string
+  path: string
+  query: Record<string, string>
+  headers: Record<string, string>
+  body: unknown
+}
+
+export async function requestLog(filter: Record<string, string> = {}): Promise<LoggedRequest[]> {
+  const query = new URLSearchParams(filter).toString()
+  const reply = (await sim(`/requests${query ? `?${query}` : ''}`)) as { requests: LoggedRequest[] }
+  return reply.requests
+}
+
+export type RecordedEvent = { name: string; params: Record<string, string> }
+
+export async function analyticsEvents(): Promise<RecordedEvent[]> {
+  const reply = (await sim('/analytics')) as { events: RecordedEvent[] }
+  return reply.events
+}
+
+export async function addFault(fault: Record<string, unknown>): Promise<void> {
+  await sim('/faults', { method: 'POST', body: fault })
+}
+
+// Polls the simulator until a check holds, for what the app sends in the background.
+export async function eventually<T>(
+  read: () => Promise<T>,
+  holds: (value: T) => boolean,
+): Promise<T> {
+  const deadline = Date.now() + 10_000
+  for (;;) {
+    const value = await read()
+    if (holds(value) || Date.now() > deadline) return value
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
 }
