@@ -15,8 +15,11 @@ export type ModalParams =
     }
   | undefined
 
+export type WebPageParams = { uri: string; title: string }
+
 type SpecificParams = {
   MODAL: ModalParams
+  HELPER_WEBVIEW: WebPageParams
 }
 
 export type RootStackParamList = {

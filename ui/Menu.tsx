@@ -1,0 +1,189 @@
+import Ionicons from '@expo/vector-icons/Ionicons'
+import { HeaderHeightContext } from '@react-navigation/elements'
+import { useContext, type ComponentProps, type ReactNode } from 'react'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+
+import { navigate, replace } from '@/app/navigate'
+import type { AppNavigation } from '@/app/navigationTypes'
+import { appApi } from '@/config/environment'
+import { useTranslate } from '@/i18n/localisation'
+import { reportEvent } from '@/services/analytics'
+import { readItem } from '@/services/keyValueStorage'
+import { logoutRequest } from '@/services/session'
+import { checkValidToken } from '@/services/tokens'
+import { AppText } from '@/ui/AppText'
+import { SensorBadge } from '@/ui/art/SensorBadge'
+import { Colors } from '@/ui/colors'
+import { Row } from '@/ui/Row'
+import { vh } from '@/ui/scaling'
+
+export type MenuNavigation = Pick<AppNavigation, 'navigate' | 'replace'>
+
+// Only `device` is read, and passed on to the photo screens as the host received it.
+export type MenuRoute = { params?: Readonly<{ device?: unknown }> }
+
+type Props = { navigation: MenuNavigation; route?: MenuRoute }
+
+type IconName = ComponentProps<typeof Ionicons>['name']
+
+type Entry = {
+  key: string
+  icon: IconName | 'badge'
+  label: string
+  run: () => Promise<void>
+}
+
+// The panel of the side drawer. It holds no state: each press runs its own sequence
+// on the host's navigation handle, and a second press runs a second one beside it.
+export function Menu({ navigation, route }: Props) {
+  const t = useTranslate()
+  const headerHeight = useContext(HeaderHeightContext) ?? 0
+
+  const entries: Entry[] = [
+    { key: 'home', icon: 'home', label: t('HOME_BUTTON_TEXT'), run: () => goHome(navigation) },
+    {
+      key: 'add',
+      icon: 'add-circle',
+      label: t('ADD_MENU_TEXT'),
+      run: () => addSensor(navigation),
+    },
+  ]
+  if (route !== undefined) {
+    const device = route.params?.device
+    entries.push({
+      key: 'photos',
+      icon: 'camera',
+      label: t('INSTALL_PHOTO_MENU_TEXT'),
+      run: () => openPhotos(navigation, device),
+    })
+  }
+  entries.push(
+    {
+      key: 'support',
+      icon: 'chatbubbles',
+      label: t('SUPPORT_MENU_TEXT'),
+      run: () => openChecked(navigation, 'HERE_TO_HELP'),
+    },
+    {
+      key: 'about',
+      icon: 'badge',
+      label: t('ABOUT_MENU_TEXT'),
+      run: () => openChecked(navigation, 'ABOUT'),
+    },
+  )
+  if (appApi.Debug) {
+    entries.push({
+      key: 'debug',
+      icon: 'badge',
+      label: t('DEBUG_MENU_TEXT'),
+      run: () => openChecked(navigation, 'DEBUG'),
+    })
+  }
+  entries.push({
+    key: 'logout',
+    icon: 'log-out-outline',
+    label: t('LOGOUT_MENU_TEXT'),
+    run: () => logOut(navigation),
+  })
+
+  return (
+    <View style={[styles.panel, { marginTop: headerHeight * vh }]}>
+      <ScrollView>
+        <View style={styles.top}>
+          <SensorBadge size={130 * vh} />
+        </View>
+        {entries.map((entry) => (
+          <MenuEntry key={entry.key} entry={entry} />
+        ))}
+      </ScrollView>
+    </View>
+  )
+}
+
+async function goHome(navigation: MenuNavigation): Promise<void> {
+  // The welcome screen's launch decision finds the user's place either way.
+  await checkValidToken()
+  replace(navigation, 'WELCOME', {})
+}
+
+async function addSensor(navigation: MenuNavigation): Promise<void> {
+  if (!(await checkValidToken())) {
+    navigate(navigation, 'WELCOME', {})
+    return
+  }
+  await reportEvent('multiqub_journey_start')
+  navigate(navigation, 'QUORVEL_ID', { addQuorvel: true })
+}
+
+async function openPhotos(navigation: MenuNavigation, device: unknown): Promise<void> {
+  const valid = await checkValidToken()
+  const multi = await readItem('HasMultiQub')
+  if (!valid) {
+    navigate(navigation, 'WELCOME', {})
+    return
+  }
+  // The device list hands on no `device`; the photo screens then get none at all.
+  const params = device === undefined ? {} : { device }
+  if (multi === 'True') {
+    await reportEvent('multiqub_journey_photo')
+    navigate(navigation, 'MY_PHOTOS', params)
+  } else {
+    await reportEvent('singlequb_journey_photo')
+    navigate(navigation, 'INSTALL_PHOTO', params)
+  }
+}
+
+async function openChecked(
+  navigation: MenuNavigation,
+  route: 'HERE_TO_HELP' | 'ABOUT' | 'DEBUG',
+): Promise<void> {
+  if (await checkValidToken()) navigate(navigation, route, {})
+  else navigate(navigation, 'WELCOME', {})
+}
+
+async function logOut(navigation: MenuNavigation): Promise<void> {
+  // Sign-out clears the phone's sign-in whatever the backend answers.
+  await logoutRequest()
+  navigate(navigation, 'WELCOME', {})
+}
+
+function MenuEntry({ entry }: { entry: Entry }) {
+  let icon: ReactNode
+  if (entry.icon === 'badge') icon = <SensorBadge size={30 * vh} />
+  else icon = <Ionicons name={entry.icon} size={20 * vh} color={Colors.quorvelblue} />
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`menu-entry-${entry.key}`}
+      onPress={() => void entry.run()}
+      style={styles.entry}
+    >
+      <Row alignItems="center">
+        <View style={styles.iconBox}>{icon}</View>
+        <AppText style={styles.label}>{entry.label}</AppText>
+        <View style={styles.iconBox}>
+          <Ionicons name="chevron-forward" size={20 * vh} color={Colors.red} />
+        </View>
+      </Row>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#445566' },
+  top: { alignItems: 'center' },
+  entry: {
+    width: '100%',
+    padding: 10 * vh,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.grey,
+  },
+  iconBox: { width: 50 * vh, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    width: 150 * vh,
+    color: Colors.white,
+    fontWeight: 'bold',
+    fontSize: 14 * vh,
+    textAlign: 'left',
+  },
+})
