@@ -1,25 +1,23 @@
 import type { TranslationCatalogue } from '@/i18n/catalogueTypes'
+import { en } from '@/i18n/catalogues/en'
+import { enUS } from '@/i18n/catalogues/enUS'
+import { ie } from '@/i18n/catalogues/ie'
 
 // The language keys under which the runtime installs its tables, in install order.
 export const LANGUAGE_KEYS = ['en', 'ie', 'da', 'sv', 'nl', 'se', 'en-US'] as const
 export type LanguageKey = (typeof LANGUAGE_KEYS)[number]
 
-// Stands in until the full English table is committed; it holds the texts whose exact
-// form the lookup must keep (an empty title, single blanks).
-const english: TranslationCatalogue = {
-  ADDRESS_ERROR_HEADER: '',
-  ADDRESS_INVALID: ' ',
-  QUORVEL_ID_INVALID: ' ',
-  DEBUG_MENU_TEXT: 'Debug UK CDN',
-}
+const danish = en
+const dutch = en
+const swedish = en
 
 export const builtInCatalogues: Readonly<Record<LanguageKey, TranslationCatalogue>> = {
-  en: english,
-  ie: english,
-  da: english,
+  en,
+  ie,
+  da: danish,
   // One Swedish table serves two keys: "sv" is what a Swedish device's code selects.
-  sv: english,
-  nl: english,
-  se: english,
-  'en-US': english,
+  sv: swedish,
+  nl: dutch,
+  se: swedish,
+  'en-US': enUS,
 }
