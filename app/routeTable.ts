@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/app/navigationTypes'
 import type { OptionSetName } from '@/app/optionSets'
 import { placeholderScreen } from '@/app/PlaceholderScreen'
 import type { RouteName } from '@/app/routes'
+import { ForgottenPasswordScreen } from '@/screens/account/ForgottenPasswordScreen'
 import { LoginScreen } from '@/screens/account/LoginScreen'
 import { WelcomeScreen } from '@/screens/account/WelcomeScreen'
 import { AboutScreen } from '@/screens/info/AboutScreen'
@@ -171,7 +172,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'FORGOTTEN_PASSWORD',
     screen: 'ForgottenPasswordScreen',
-    component: placeholderScreen('FORGOTTEN_PASSWORD'),
+    component: ForgottenPasswordScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
