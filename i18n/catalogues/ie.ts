@@ -885,7 +885,7 @@ export const ie: TranslationCatalogue = Object.freeze({
   NEED_TO_CANCEL: 'Need to cancel?',
   LEAK_DETECTED_APPOINTMENT_TIMEDATE_FORMAT: 'Do MMMM YYYY hh:mma',
   CHANGE_APPOINTMENT: 'Change appointment',
-  APPOINTMENT_TEXT1: 'Your engineer will arrive on',
+  APPOINTMENT_TEXT1: 'Your Quorvel engineer will arrive on',
   APPOINTMENT_TEXT2: 'Please make sure someone is at home to let them in.',
   APPOINTMENT_TEXT3: 'To change your appointment, please get in touch with our support team.',
   REMINDER_TITLE: 'Leak alert reminder',
