@@ -1,0 +1,192 @@
+import type { TranslationCatalogue } from '@/i18n/catalogueTypes'
+import { en } from '@/i18n/catalogues/en'
+import { enUS } from '@/i18n/catalogues/enUS'
+import { ie } from '@/i18n/catalogues/ie'
+
+import { isMarker, sectionsOf, textKeys, textsOf } from './catalogueSections'
+
+const EN_SECTIONS: [string | null, number][] = [
+  [null, 10],
+  ['** Welcome Page Elements **', 6],
+  ['** Login Page Elements **', 6],
+  ['** Forgotten Password Page Elements **', 6],
+  ['** Your Details Page Elements **', 19],
+  ['** Your Address Page Elements **', 20],
+  ['** Quorvel Page Elements **', 7],
+  ['** Quorvel ID Page Elements **', 10],
+  ['** Recaptcha **', 3],
+  ['** How it Works Page Elements **', 14],
+  ['** Fitting Instructions for sigfox and wifi **', 5],
+  ['** Signal Check No Signal Page Elements **', 3],
+  ['** Signal Check Page Elements **', 22],
+  ['** MyQuorvel page elements **', 7],
+  ['** audio mode Elements **', 16],
+  ['** Reasons Elements **', 307],
+  ['** WiFi journey updates **', 38],
+  ['** New Error Messages **', 48],
+  ['** New GDPR **', 14],
+  ['** New GDPR menu text**', 6],
+  ['** Onboarding Text **', 165],
+  ['** Password Update **', 11],
+  ['** CSAT questions for user feedback monitoring **', 6],
+  ['** Partner customer un-intended install journey **', 5],
+  ['** Multiqub screen updates **', 72],
+  ['** Riskometer **', 7],
+  ['** LeakActive screen **', 9],
+  ['** News_Tips **', 42],
+]
+const EN_MARKERS = EN_SECTIONS.slice(1).map(([marker]) => marker)
+
+const PHRASE_KEY = 'Connect to WiFi'
+const LIST_KEY = 'SIGNAL_CHECK_TRY_QUORVEL_ID_INSTRUCTIONS_STEPS'
+const CATALOGUE_KEY = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/
+
+type Shape = {
+  name: string
+  table: TranslationCatalogue
+  entries: number
+  textKeys: number
+  headers: [string, string]
+  markers: (string | null)[]
+  unsectioned: number
+}
+
+const SHAPES: Shape[] = [
+  {
+    name: 'en',
+    table: en,
+    entries: 913,
+    textKeys: 884,
+    headers: ['**Document update 12052025 6.1**', '** English - Version 14 **'],
+    markers: EN_MARKERS,
+    unsectioned: 10,
+  },
+  {
+    name: 'ie',
+    table: ie,
+    entries: 851,
+    textKeys: 825,
+    headers: ['**Document update 12072023 5.8.0**', '** English - Version 14 **'],
+    markers: [
+      ...EN_MARKERS.slice(0, 22),
+      '** Multiqub screen updates **',
+      '** Partner customer un-intended install journey **',
+    ],
+    unsectioned: 10,
+  },
+  {
+    name: 'en-US',
+    table: enUS,
+    entries: 906,
+    textKeys: 878,
+    headers: ['**Document update 08112024 6.0**', '** English US - Version 14 **'],
+    markers: [
+      ...EN_MARKERS.slice(0, 20),
+      '** Multiqub screen updates **',
+      '** Password Update **',
+      '** CSAT questions for user feedback monitoring **',
+      '** News_Tips **',
+      '** LeakActive screen **',
+      '** Riskometer **',
+    ],
+    unsectioned: 9,
+  },
+]
+
+describe.each(SHAPES)('the $name table', (shape) => {
+  const { table } = shape
+  const { headers, sections } = sectionsOf(table)
+
+  it('has the stated number of entries and text keys', () => {
+    expect(Object.keys(table)).toHaveLength(shape.entries)
+    expect(textKeys(table)).toHaveLength(shape.textKeys)
+  })
+
+  it('opens with its document and language markers, both valued "**"', () => {
+    expect(headers).toEqual(shape.headers)
+    expect(headers.map((key) => table[key])).toEqual(['**', '**'])
+    const [document, language] = shape.headers
+    expect(document).toMatch(/^\*\*Document update \d{8} \d+\.\d+(\.\d+)?\*\*$/)
+    expect(language).toMatch(/^\*\* .+ - Version \d+ \*\*$/)
+  })
+
+  it('dates its document marker with a real day, month and year', () => {
+    const [, dd, mm, yyyy] = /(\d\d)(\d\d)(\d{4})/.exec(shape.headers[0]) ?? []
+    const day = new Date(Date.UTC(Number(yyyy), Number(mm) - 1, Number(dd)))
+    expect(day.getUTCDate()).toBe(Number(dd))
+    expect(day.getUTCMonth()).toBe(Number(mm) - 1)
+  })
+
+  it('has its section markers in their order, each valued "*"', () => {
+    expect(sections.slice(1).map((section) => section.marker)).toEqual(shape.markers)
+    for (const marker of shape.markers) {
+      expect(marker).toMatch(/^\*\* .+\*\*$/)
+      expect(table[marker ?? '']).toBe('*')
+    }
+  })
+
+  it('keeps the stated keys before the first section marker', () => {
+    expect(sections[0]?.keys).toHaveLength(shape.unsectioned)
+  })
+
+  it('uses upper-case underscore keys apart from the markers and the one phrase key', () => {
+    const odd = textKeys(table).filter((key) => !CATALOGUE_KEY.test(key))
+    expect(odd).toEqual([PHRASE_KEY])
+    expect(table[PHRASE_KEY]).toBe('Connect to Wifi')
+  })
+
+  it('holds texts only, apart from the one list of three numbered check items', () => {
+    const lists = textKeys(table).filter((key) => typeof table[key] !== 'string')
+    expect(lists).toEqual([LIST_KEY])
+    const steps = table[LIST_KEY]
+    expect(Array.isArray(steps)).toBe(true)
+    expect(textsOf(steps ?? '')).toHaveLength(3)
+    textsOf(steps ?? '').forEach((step, index) => {
+      expect(typeof step).toBe('string')
+      expect(step.startsWith(`${index + 1}. `)).toBe(true)
+    })
+    expect(steps).toEqual(en[LIST_KEY])
+  })
+
+  it('cannot be changed at run time', () => {
+    expect(Object.isFrozen(table)).toBe(true)
+    expect(Object.isFrozen(table[LIST_KEY])).toBe(true)
+  })
+})
+
+describe('the en table beyond its shape', () => {
+  it('holds its sections with the stated number of keys each', () => {
+    const counts = sectionsOf(en).sections.map(({ marker, keys }) => [marker, keys.length])
+    expect(counts).toEqual(EN_SECTIONS)
+  })
+
+  it('has exactly one section marker that closes without a blank', () => {
+    const closedTight = Object.keys(en).filter(
+      (key) => isMarker(key) && en[key] === '*' && !key.endsWith(' **'),
+    )
+    expect(closedTight).toEqual(['** New GDPR menu text**'])
+  })
+
+  it('names the product in its keys as QUORVEL 90 times, QV 21 times and QUB twice', () => {
+    const keys = textKeys(en)
+    expect(keys.filter((key) => key.includes('QUORVEL'))).toHaveLength(90)
+    expect(keys.filter((key) => /(^|_)QV(_|$)/.test(key))).toHaveLength(21)
+    expect(keys.filter((key) => key.includes('QUB'))).toHaveLength(2)
+  })
+
+  it('keeps the misspelt keys the screens look up, with no corrected twin', () => {
+    const misspelt = [
+      'ONBAORDING_QUORVEL_TITLE',
+      'ONBAORDING_BATTERY',
+      'ONBAORDING_SIGNAL',
+      'ONBAORDING_BATTERY_HIGH',
+      'ONBAORDING_BATTERY_LOW',
+      'ONBAORDING_SIGNAL_GOOD',
+      'ONBAORDING_SIGNAL_LOW',
+    ]
+    for (const key of misspelt) {
+      expect(en).toHaveProperty([key])
+      expect(en).not.toHaveProperty([key.replace('ONBAORDING', 'ONBOARDING')])
+    }
+  })
+})

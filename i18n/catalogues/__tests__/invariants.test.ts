@@ -1,0 +1,239 @@
+import type { TranslationCatalogue } from '@/i18n/catalogueTypes'
+import { en } from '@/i18n/catalogues/en'
+import { enUS } from '@/i18n/catalogues/enUS'
+import { ie } from '@/i18n/catalogues/ie'
+
+import { textKeys, textsOf } from './catalogueSections'
+
+const TABLES: [string, TranslationCatalogue][] = [
+  ['en', en],
+  ['ie', ie],
+  ['en-US', enUS],
+]
+const NBSP = '\u00a0'
+
+const textEntries = (table: TranslationCatalogue): [string, string][] =>
+  textKeys(table).flatMap((key) =>
+    textsOf(table[key] ?? '').map((text): [string, string] => [key, text]),
+  )
+
+const keysWhere = (table: TranslationCatalogue, test: (text: string) => boolean): string[] =>
+  [
+    ...new Set(
+      textEntries(table)
+        .filter(([, text]) => test(text))
+        .map(([key]) => key),
+    ),
+  ].sort()
+
+const digits = (text: string): string => text.replace(/\D/g, '')
+
+describe.each(TABLES)('every text of %s', (_name, table) => {
+  it('carries no placeholder syntax', () => {
+    const placeholder = /\{\{|\}\}|\{\d+\}|\$\{|\$t\(|%(\d+\$)?[sdif@]/
+    expect(keysWhere(table, (text) => placeholder.test(text))).toEqual([])
+  })
+
+  it('carries no markup', () => {
+    expect(keysWhere(table, (text) => /<\/?[A-Za-z][^>]*>|&[a-z]+;/.test(text))).toEqual([])
+  })
+
+  // Screens pass some texts through the lookup a second time; a text equal to a key would
+  // come back as that key's text. Only two texts that nothing looks up again equal keys.
+  it('never equals a key, apart from the two texts that are not looked up again', () => {
+    const keys = new Set(Object.keys(table))
+    const equalToKeys = textEntries(table).filter(([, text]) => keys.has(text))
+    expect(equalToKeys).toEqual([
+      ['CONNECT_TO_WIFI', 'Connect to WiFi'],
+      ['ANDROID_ANIM_CONNECT', 'CONNECT'],
+    ])
+  })
+
+  it('holds none of the phrases that screens pass as keys of their own', () => {
+    for (const phrase of [' & ', 'Oops', 'Use Local Language Files', 'Another Debug Option']) {
+      expect(table).not.toHaveProperty([phrase])
+    }
+  })
+
+  it('names only reserved, fictional e-mail and web addresses', () => {
+    const addresses = textEntries(table).flatMap(
+      ([, text]) => text.match(/[\w.+-]+@[\w.-]+\w|https?:\/\/[^\s]+\w/g) ?? [],
+    )
+    expect(addresses.length).toBeGreaterThan(0)
+    for (const address of addresses) expect(address).toMatch(/\.example(\/|$)/)
+  })
+
+  it('has a support number with nothing to strip before it is dialled', () => {
+    expect(table.QUORVEL_NUMBER).toMatch(/^\+?\d+$/)
+  })
+
+  it('repeats the dialled number in the display form of CALL_SUPPORT_UK_NUMBER', () => {
+    const shown = String(table.CALL_SUPPORT_UK_NUMBER)
+    expect(shown.startsWith('Call ')).toBe(true)
+    expect(shown).toMatch(/ \S+ /)
+    expect(String(table.QUORVEL_NUMBER).endsWith(digits(shown))).toBe(true)
+  })
+})
+
+describe.each([
+  ['en', en, ['QUORVEL_ID_INVALID', 'ADDRESS_INVALID'], []],
+  ['ie', ie, ['QUORVEL_ID_INVALID'], ['WAITING_ON_PIPE_SUBTITLE_1', 'ON_PIPE_SUBTITLE_1']],
+  ['en-US', enUS, ['QUORVEL_ID_INVALID'], []],
+] as const)('the blank and empty texts of %s', (name, table, blanks, extraEmpty) => {
+  const EN_EMPTY = [
+    'ADDRESS_ERROR_HEADER',
+    'LEAK_FREE_TEXT_PART_2',
+    'FITTING_INSTRUCTION2',
+    'ARE_YOU_SURE',
+    'USERNAME_ERROR_TITLE',
+    'ANALYSING_USAGE_SUBTITLE',
+    'ANALYSING_USAGE_MESSAGE_2',
+    'QV_UNKNOWN',
+  ]
+  const empty = [
+    ...EN_EMPTY.filter((key) => !(name === 'ie' && key === 'LEAK_FREE_TEXT_PART_2')),
+    ...extraEmpty,
+  ]
+
+  it('are exactly the stated single blanks', () => {
+    expect(keysWhere(table, (text) => text.trim() === '' && text !== '')).toEqual(
+      [...blanks].sort(),
+    )
+    for (const key of blanks) expect(table[key]).toBe(' ')
+  })
+
+  it('are exactly the stated empty texts', () => {
+    expect(keysWhere(table, (text) => text === '')).toEqual([...empty].sort())
+  })
+})
+
+describe('no-break spaces', () => {
+  it.each([
+    ['en', en, { WIFI_SETUP_BUTTON_PRESS: ['LED', 'is'], CONNECTING_TO_YOUR_WIFI: ['to', 'your'] }],
+    [
+      'ie',
+      ie,
+      {
+        WIFI_SETUP_BUTTON_PRESS: ['the', 'red', 'LED', 'is', 'Quorvel', 'to'],
+        CONNECTING_TO_YOUR_WIFI: ['to', 'your'],
+      },
+    ],
+    ['en-US', enUS, {}],
+  ] as const)('stand in %s only between the stated words', (_name, table, joints) => {
+    const spec: Record<string, readonly string[]> = joints
+    expect(keysWhere(table, (text) => text.includes(NBSP))).toEqual(Object.keys(spec).sort())
+    for (const [key, words] of Object.entries(spec)) {
+      const text = String(table[key])
+      const found = [...text.matchAll(/(\S+)\u00a0(\S+)/g)].flatMap((m) => [m[1], m[2]])
+      expect(found).toEqual(words)
+    }
+  })
+})
+
+describe('telephone numbers', () => {
+  it('give the UK number in dial form as eleven digits from a range never allocated', () => {
+    expect(en.QUORVEL_NUMBER).toMatch(/^01632960\d{3}$/)
+  })
+
+  it('give the Irish number in national dial form, digits only from a leading 0', () => {
+    expect(ie.QUORVEL_NUMBER).toMatch(/^0\d{8,9}$/)
+    expect(ie.QUORVEL_NUMBER).not.toBe(en.QUORVEL_NUMBER)
+  })
+
+  it('give the US number in international form, +1 and a fictional 555-01xx line', () => {
+    expect(enUS.QUORVEL_NUMBER).toMatch(/^\+1\d{3}55501\d{2}$/)
+    expect(enUS.CALL_SUPPORT_UK_NUMBER).toMatch(/^Call \(\d{3}\) \d{3}-\d{4}$/)
+  })
+
+  // Where the Irish edition sends people to the phone, the text must carry the number
+  // that QUORVEL_NUMBER dials, not a stale one.
+  it('match the dialled number wherever an Irish text names a number', () => {
+    const named = textEntries(ie).filter(([, text]) => /\d{2} \d{3} \d{4}/.test(text))
+    expect(named.length).toBeGreaterThan(10)
+    for (const [, text] of named) {
+      const shown = /0\d ?\d{3} ?\d{4}/.exec(text)?.[0] ?? ''
+      expect(digits(shown)).toBe(ie.QUORVEL_NUMBER)
+    }
+  })
+})
+
+describe('the en texts', () => {
+  it('name the support address in QUORVEL_EMAIL and in 30 further texts', () => {
+    expect(en.QUORVEL_EMAIL).toMatch(/^[\w.-]+@[\w.-]+\.example$/)
+    const naming = keysWhere(en, (text) => text.includes(String(en.QUORVEL_EMAIL)))
+    expect(naming.filter((key) => key !== 'QUORVEL_EMAIL')).toHaveLength(30)
+    expect(naming).toEqual(
+      expect.arrayContaining(['ERR_GENERIC_2', 'HOW_WE_MANAGE_DATA_PART3', 'HELP_TEXT_1']),
+    )
+  })
+
+  it('separate paragraphs with " \\n\\n " in exactly the five onboarding copies and GET_HELP_MESSAGE2', () => {
+    expect(keysWhere(en, (text) => text.includes(' \n\n '))).toEqual(
+      [
+        'ONBOARDING_SCREEN1_COPY',
+        'ONBOARDING_SCREEN2_COPY',
+        'ONBOARDING_SCREEN3_COPY',
+        'ONBOARDING_SCREEN4_COPY',
+        'ONBOARDING_SCREEN5_COPY1',
+        'GET_HELP_MESSAGE2',
+      ].sort(),
+    )
+    for (const key of ['ONBOARDING_SCREEN1_COPY', 'GET_HELP_MESSAGE2']) {
+      expect(String(en[key]).split(' \n\n ')).toHaveLength(2)
+    }
+  })
+
+  it('hold one bullet list, four items each opened by "• " and closed by a newline', () => {
+    expect(keysWhere(en, (text) => text.includes('•'))).toEqual(['FITTING_TEXT_2_2'])
+    expect(en.FITTING_TEXT_2_2).toMatch(/^(• [^\n•]+\n){4}$/)
+  })
+
+  it('hold the "ﬁ" and "ﬂ" ligatures in seven support answers and nowhere else', () => {
+    const withLigatures = keysWhere(en, (text) => /[\ufb01\ufb02]/.test(text))
+    expect(withLigatures).toHaveLength(7)
+    for (const key of withLigatures) expect(key).toMatch(/^SUPPORT_\w+_ANSWER$/)
+  })
+
+  it('hold both typographic and plain apostrophes and quotes', () => {
+    const all = textEntries(en)
+      .map(([, text]) => text)
+      .join('')
+    for (const mark of ['’', '“', '”', "'"]) expect(all).toContain(mark)
+  })
+
+  it.each([
+    ['PLEASE_WAIT', /…$/],
+    ['STATUS_LEAK_ACTIVE_ACTION_BUTTON', / >$/],
+    ['REPAIR_COMPLETED', /’/],
+  ])('keep the special character of %s', (key, pattern) => {
+    expect(en[key]).toMatch(pattern)
+  })
+
+  it('label the chart axes with digits and weekday initials', () => {
+    const labels = ['M1', 'M2', 'M3', 'M4', 'M5', 'M', 'T', 'W', 'F', 'S', 'H', 'L']
+    expect(labels.map((label) => en[`${label}_LABEL`])).toEqual([
+      '1',
+      '7',
+      '14',
+      '21',
+      '28',
+      'M',
+      'T',
+      'W',
+      'F',
+      'S',
+      'H',
+      'L',
+    ])
+  })
+
+  it('have 31 support questions, each beside its answer', () => {
+    const questions = textKeys(en).filter((key) => /^SUPPORT_\w+_QUESTION$/.test(key))
+    expect(questions).toHaveLength(31)
+    const keys = textKeys(en)
+    for (const question of questions) {
+      const answer = question.replace(/_QUESTION$/, '_ANSWER')
+      expect(keys.indexOf(answer)).toBe(keys.indexOf(question) + 1)
+    }
+  })
+})

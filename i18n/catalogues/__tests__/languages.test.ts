@@ -1,0 +1,383 @@
+import type { TranslationCatalogue } from '@/i18n/catalogueTypes'
+import { en } from '@/i18n/catalogues/en'
+import { enUS } from '@/i18n/catalogues/enUS'
+import { ie } from '@/i18n/catalogues/ie'
+
+import { sectionOfKey, sectionsOf, textKeys } from './catalogueSections'
+
+const sorted = (keys: Iterable<string>): string[] => [...keys].sort()
+const lacking = (table: TranslationCatalogue): string[] =>
+  sorted(textKeys(en).filter((key) => !(key in table)))
+const added = (table: TranslationCatalogue): string[] =>
+  sorted(textKeys(table).filter((key) => !(key in en)))
+const differing = (table: TranslationCatalogue): string[] =>
+  sorted(
+    textKeys(table).filter(
+      (key) => key in en && JSON.stringify(table[key]) !== JSON.stringify(en[key]),
+    ),
+  )
+
+const IE_LACKS_SHOWN = [
+  'ADDRESS_INVALID',
+  'INSTALL_PHOTO_MENU_TEXT',
+  'DEBUG_MENU_TEXT',
+  'STATUS_LEAK_ACTIVE_TITLE',
+  'STATUS_LEAK_ACTIVE_TEXT',
+  'STATUS_LEAK_ACTIVE_TEXT_2',
+  'STATUS_LEAK_ACTIVE_TEXT_DAYS',
+  'STATUS_LEAK_ACTIVE_ACTION_BUTTON',
+  'DAMAGE_RISK_HEADER',
+  'RISK_O_METER_DAYS_MESSAGE',
+  'RISK_O_METER_RISK_HIGH',
+  'RISK_O_METER_RISK_LOW',
+  'LEAK_FREE_DAYS_RESET',
+  'LEAK_FREE_OVERLAY_TITLE_6',
+  'LEAK_FREE_OVERLAY_TEXT_6',
+  'SYNC_RECONNECT_TITLE',
+  'SYNC_RECONNECT_BUTTON',
+  'SYNC_CANCEL_BUTTON',
+  'LAST_SYNC_MESSAGE',
+  'MESSAGE_PENDING_TEXT',
+  'QUORVEL_ID_TEXT',
+  'PHOTO_MISSING_PICTURE_TITLE',
+  'PHOTO_MISSING_PICTURE_DESCRIPTION',
+  'TIPS_SECTION_HEADING',
+  'ALERT_HELP_TEXT',
+  'PHOTO_START_TITLE',
+  'PHOTO_START_DESCRIPTION',
+  'PHOTO_START_TAKE_PHOTO_BUTTON',
+  'PHOTO_START_SKIP_BUTTON',
+  'PHOTO_SKIP_WARNING_TITLE',
+  'PHOTO_SKIP_WARNING_DESCRIPTION',
+  'PHOTO_SKIP_WARNING_CONTINUE_BUTTON',
+  'PHOTO_SKIP_WARNING_CANCEL_BUTTON',
+  'PHOTO_SAVE_THANKS_TITLE',
+  'PHOTO_SAVE_THANKS_DESCRIPTION',
+  'PHOTO_SAVE_THANKS_OKAY',
+  'PHOTO_MB_LIST_TITLE',
+  'PHOTO_MB_LIST_H1',
+  'PHOTO_VIEW_TITLE',
+  'PHOTO_UPDATE_BUTTON',
+  'PHOTO_DELETE_CONFIRM_TITLE',
+  'PHOTO_DELETE_CONFIRM_TEXT',
+  'PHOTO_DELETE_BUTTON',
+  'PHOTO_DELETE_CANCEL',
+  'PHOTO_NO_IMAGE',
+  'PARTNER_CUSTOMER_BUTTON',
+]
+const IE_LACKS_UNSHOWN = [
+  'QUORVEL_EMAIL',
+  'SESSION_EXPIRE_TITLE',
+  'SESSION_EXPIRE_MESSAGE',
+  'HELPER_WEBVIEW',
+  'LEAK_ACTIVE_TEXT_PART_2',
+  'NEWS_SECTION_HEADING',
+  'PHOTO_PERMISSION_EXP_TITLE',
+  'PHOTO_PERMISSION_EXP_DESCRIPTION',
+  'PHOTO_PERMISSION_EXP_BUTTON',
+  'PHOTO_CAMERAVIEW_TITLE',
+  'PHOTO_REVIEW_TITLE',
+  'PHOTO_UPDATE_CANCEL',
+  'PM_NO_PHOTO_AVAILABLE',
+]
+// The Irish edition asks for a call where English asks for an e-mail.
+const IE_BY_TELEPHONE = [
+  'SIGNAL_CHECK_NO_SIGNAL_INSTRUCTIONS_PT2',
+  'QUORVEL_NOT_WORKING_MESSAGE',
+  'LOW_SIGNAL_MESSAGE_ANTENNA_ORDERED',
+  'API_ERROR_QUORVEL_ALREADY_IN_USE',
+  'API_ERROR_QUORVEL_ID_NOT_FOUND',
+  'ERROR_PLEASE_CALL',
+  'ERROR_NETWORK_ISSUE',
+  'ERROR_NETWORK_ISSUE_MESSAGE',
+  'CAPTCHA_ERROR_UNABLE_TO_REGISTER_MESSAGE',
+  'ERR_USER_NOT_FOUND',
+  'ERR_QUORVEL_ALREADY_REGISTERED',
+  'ERR_CONTACT_SUPPORT',
+]
+const IE_DIFFERS = [
+  // shown by the screens
+  'FORGOTTEN_PASSWORD_TITLE',
+  'WIFI_SETUP_INSTRUCTION1',
+  'WIFI_SETUP_BUTTON_PRESS',
+  'SIGFOX_NO_SIGNAL_HEADING',
+  'LOW_SIGNAL',
+  'RECONNECT_MY_QUORVEL',
+  'UNCLIP_QUORVEL_INSTRUCTIONS',
+  'QV_INSTALLED',
+  'ON_PIPE_SUBTITLE',
+  'WAITING_ON_PIPE_SUBTITLE',
+  'ON_PIPE_SUBTITLE_2',
+  'WAITING_ON_PIPE_MESSAGE',
+  'ON_PIPE_MESSAGE',
+  'LEAK_FREE_TEXT_PART_1',
+  'LEAK_FREE_TEXT_PART_2',
+  'LEAK_FREE_WATER_CERTIFICATE_TITLE',
+  'WATER_USE_OVERLAY_TITLE_2',
+  'HELP_TEXT_1',
+  'PARTNER_CUSTOMER_TITLE2',
+  'LEAK_DETECTED_TEXT',
+  'SIGFOX_NO_SIGNAL_COPY',
+  'SIGNAL_CHECK_NO_SIGNAL_INSTRUCTIONS_PT1',
+  'GET_HELP_MESSAGE2',
+  'ERR_GENERIC_2',
+  'REQUEST_LOCATION_TEXT',
+  'REQUEST_LOCATION_BLOCKED_TEXT',
+  'ONBOARDING_SCREEN5_COPY1',
+  'WATER_USE_OVERLAY_TEXT_1',
+  'WATER_USE_OVERLAY_TEXT_2',
+  'WATER_USE_OVERLAY_TEXT_8',
+  'QUORVEL_NUMBER',
+  // not shown
+  'CALL_SUPPORT_UK_NUMBER',
+  ...IE_BY_TELEPHONE,
+  'SUPPORT_TELEPHONE_UK',
+  'WIFI_LOST_CONNECTION_MESSAGE3',
+  'SUPPORT_MOVE_HOME_ANSWER',
+  'SUPPORT_CHANGE_PHONE_EMAIL_ANSWER',
+  'SUPPORT_HOURS_MESSAGE',
+  'SUPPORT_HOURS',
+  'QV_WAITING_ON_PIPE',
+  'QV_ON_PIPE',
+  'WAITING_ON_PIPE_SUBTITLE_2',
+  'WAITING_ON_PIPE_SUBTITLE_1',
+  'ON_PIPE_SUBTITLE_1',
+]
+
+const US_LACKS = [
+  'ADDRESS_INVALID',
+  'COPY_TO_CLIPBOARD',
+  'COPIED_TO_CLIPBOARD',
+  'PARTNER_QUORVEL_TITLE',
+  'SESSION_EXPIRE_TITLE',
+  'SESSION_EXPIRE_MESSAGE',
+  'HELPER_WEBVIEW',
+  'PARTNER_CUSTOMER_BUTTON_TEXT1',
+  'PARTNER_CUSTOMER_BUTTON_TEXT2',
+]
+const US_ADDS = [
+  'CONNECT_TO_QUORVEL_NETWORK',
+  'QUORVEL_ID_LOCATION',
+  'QUORVEL_WIFI_PASSWORD_UPPERCASE',
+]
+// Texts that give the US support address where English gives the UK one.
+const US_BY_US_ADDRESS = [
+  'QUORVEL_EMAIL',
+  'FOOTER_MESSAGE_CALL',
+  'SUPPORT_CALL_US',
+  'SIGNAL_CHECK_NO_SIGNAL_INSTRUCTIONS_PT2',
+  'QUORVEL_NOT_WORKING_MESSAGE',
+  'LOW_SIGNAL_MESSAGE_ANTENNA_ORDERED',
+  'API_ERROR_QUORVEL_ALREADY_IN_USE',
+  'API_ERROR_QUORVEL_ID_NOT_FOUND',
+  'ERROR_PLEASE_CALL',
+  'WIFI_LOST_CONNECTION_MESSAGE3',
+  'ERROR_NETWORK_ISSUE',
+  'ERROR_NETWORK_ISSUE_MESSAGE',
+  'CAPTCHA_ERROR_UNABLE_TO_REGISTER_MESSAGE',
+  'ERR_USER_NOT_FOUND',
+  'ERR_QUORVEL_ALREADY_REGISTERED',
+  'ERR_CONTACT_SUPPORT',
+]
+const US_FAQ = [
+  'SUPPORT_WHERE_FIT_ANSWER',
+  'SUPPORT_FIND_STOP_TAP_ANSWER',
+  'SUPPORT_WHICH_STOP_TAP_QUESTION',
+  'SUPPORT_WHICH_STOP_TAP_ANSWER',
+  'SUPPORT_NOT_ON_STOP_TAP_ANSWER',
+  'SUPPORT_DIFFERENT_SIZE_ANSWER',
+  'SUPPORT_CANT_FIT_ANSWER',
+  'SUPPORT_MOVE_HOME_ANSWER',
+  'SUPPORT_CHANGE_PHONE_EMAIL_QUESTION',
+  'SUPPORT_CHANGE_PHONE_EMAIL_ANSWER',
+  'SUPPORT_CHANGE_MIND_ANSWER',
+  'SUPPORT_GET_HELP_ANSWER',
+  'SUPPORT_DAMAGED_ANSWER',
+  'SUPPORT_WONT_WORK_QUESTION',
+  'SUPPORT_WONT_WORK_ANSWER',
+  'SUPPORT_NEED_MORE_ANSWER',
+  'SUPPORT_HOW_KNOW_ANSWER',
+  'SUPPORT_BEEPING_ANSWER',
+  'SUPPORT_LEAK_NOT_DETECTED_ANSWER',
+  'SUPPORT_WHICH_PARTS_ANSWER',
+  'SUPPORT_SIGFOX_ANSWER',
+  'SUPPORT_SIGFOX_AREA_ANSWER',
+]
+const US_DIFFERS = [
+  // shown by the screens
+  'FORGOTTEN_PASSWORD',
+  'MOBILE_PLACEHOLDER',
+  'MOBILE_REQUIRED',
+  'MOBILE_INVALID',
+  'ADDRESS_LINE_0_PLACEHOLDER',
+  'ADDRESS_LINE_1_PLACEHOLDER',
+  'CITY_PLACEHOLDER',
+  'POSTCODE_PLACEHOLDER',
+  'POSTCODE_INVALID',
+  'SMS_MENU_TEXT',
+  'POST_MENU_TEXT',
+  'PRESS_THE_BUTTON',
+  'QUORVEL_WIFI_CONNECTED_MESSAGE',
+  'UNCLIP_QUORVEL_INSTRUCTIONS',
+  'RECONNECT_MY_QUORVEL',
+  'LOW_SIGNAL',
+  'WAITING_ON_PIPE_MESSAGE',
+  'ON_PIPE_MESSAGE',
+  'LEAK_FREE_WATER_CERTIFICATE_TITLE',
+  'LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_1',
+  'LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_2',
+  'NO_PROBLEM',
+  'REASON_BATH_DESCRIPTION',
+  'REASON_HOSE_DESCRIPTION',
+  'REASON_WASHER_DESCRIPTION',
+  'REASON_DRIPPING_TAP_2',
+  'GET_HELP_MESSAGE',
+  'LEAK_DETECTED_TEXT',
+  'PHOTO_VIEW_TITLE',
+  'DEBUG_MENU_TEXT',
+  'FITTING_TEXT_2_2',
+  'FITTING_TEXT_3_1',
+  'FITTING_TEXT_3_3',
+  'GET_HELP_MESSAGE2',
+  'DRIPPING_TAP_DIAGNOSIS',
+  'LEAK_FREE_OVERLAY_TEXT_2',
+  'LEAK_FREE_OVERLAY_TEXT_3',
+  'LEAK_FREE_OVERLAY_TEXT_4',
+  'ONBOARDING_SCREEN2_COPY',
+  'ONBOARDING_SCREEN3_COPY',
+  'ONBOARDING_SCREEN4_COPY',
+  'ONBOARDING_SCREEN5_COPY1',
+  'HELP_TEXT_1',
+  'HOW_WE_MANAGE_DATA_PART3',
+  'ERR_GENERIC_2',
+  'WIFI_SETUP_BUTTON_PRESS',
+  'QUORVEL_NUMBER',
+  // not shown
+  'ADDRESS_LINE_3_PLACEHOLDER',
+  'POSTCODE_REQUIRED',
+  'CONTACT_OPTIONS_SMS',
+  'CONTACT_OPTIONS_POST',
+  'REASON_DRIPPING_TAP',
+  'REASON_DRIPPING_TAP_DESCRIPTION',
+  'REASON_LEAKING_TOILET_DESCRIPTION',
+  'FIND_YOUR_STOP_TAP_INSTRUCTION',
+  'THIS_ISNT_A_STOP_TAP_INSTRUCTION',
+  'BEFORE_BRANCH_INSTRUCTION',
+  'SIGNAL_CHECK_SUCCESS_INSTRUCTIONS',
+  'ONBOARDING_SCREEN5_COPY4',
+  'FITTING_INSTRUCTION1',
+  'ANALYSING_USAGE',
+  'ANALYSING_USAGE_SUBTITLE_2',
+  'ANALYSING_USAGE_MESSAGE',
+  'LEAK_FREE_WATER_STATS_AVERAGE_PART_2',
+  'LEAK_DETECTED_APPOINTMENT_TIMEDATE_FORMAT',
+  'CONNECTING_TO_YOUR_WIFI',
+  'CALL_SUPPORT_UK_NUMBER',
+  'SUPPORT_HOURS_MESSAGE',
+  'SUPPORT_HOURS',
+  ...US_BY_US_ADDRESS,
+  ...US_FAQ,
+]
+
+describe('the ie table beside en', () => {
+  it('lacks exactly the stated 59 keys and adds none', () => {
+    expect(lacking(ie)).toEqual(sorted([...IE_LACKS_SHOWN, ...IE_LACKS_UNSHOWN]))
+    expect(lacking(ie)).toHaveLength(59)
+    expect(added(ie)).toEqual([])
+  })
+
+  it('differs from en in exactly the stated texts', () => {
+    expect(differing(ie)).toEqual(sorted(IE_DIFFERS))
+  })
+
+  it('keeps its keys under the en markers but for the three stated moves', () => {
+    const enSection = sectionOfKey(en)
+    const moved = [...sectionOfKey(ie)].filter(([key, marker]) => enSection.get(key) !== marker)
+    const byMarker = new Map<string | null, string[]>()
+    for (const [key, marker] of moved) byMarker.set(marker, [...(byMarker.get(marker) ?? []), key])
+    expect(byMarker.get('** Reasons Elements **')).toEqual([
+      'LEAK_DETECTED',
+      'LEAK_DETECTED_SUBTITLE',
+      'LEAK_DETECTED_MESSAGE',
+    ])
+    const multiqub = sectionsOf(ie).sections.find(
+      (s) => s.marker === '** Multiqub screen updates **',
+    )
+    expect(multiqub?.keys.slice(-4)).toEqual([
+      'WIFI_LOST_CONNECTION_MESSAGE_1',
+      'WIFI_LOST_CONNECTION_MESSAGE_2',
+      'WIFI_LOST_CONNECTION_MESSAGE_3',
+      'WIFI_LOST_CONNECTION_MESSAGE_4',
+    ])
+    const partner = byMarker.get('** Partner customer un-intended install journey **') ?? []
+    expect(partner.slice(0, 3)).toEqual(['RESTART_TITLE', 'RESTART_BUTTON', 'RESTART_MESSAGE'])
+    expect(partner.slice(-2)).toEqual([
+      'PARTNER_CUSTOMER_BUTTON_TEXT1',
+      'PARTNER_CUSTOMER_BUTTON_TEXT2',
+    ])
+    for (const key of partner) {
+      expect(['** Multiqub screen updates **', '** News_Tips **']).toContain(enSection.get(key))
+    }
+    expect(sorted(byMarker.keys() as Iterable<string>)).toEqual(
+      sorted([
+        '** Reasons Elements **',
+        '** Multiqub screen updates **',
+        '** Partner customer un-intended install journey **',
+      ]),
+    )
+  })
+
+  it('sends people to the telephone where en sends them to the support address', () => {
+    for (const key of IE_BY_TELEPHONE) {
+      expect(en[key]).toContain(String(en.QUORVEL_EMAIL))
+      expect(ie[key]).not.toContain(String(en.QUORVEL_EMAIL))
+    }
+  })
+
+  it('gives the same support address as en wherever it still names one', () => {
+    const addresses = new Set(
+      Object.values(ie).flatMap((value) => String(value).match(/[\w.-]+@[\w.-]+\w/g) ?? []),
+    )
+    expect([...addresses]).toEqual([en.QUORVEL_EMAIL])
+  })
+})
+
+describe('the en-US table beside en', () => {
+  it('lacks and adds exactly the stated keys', () => {
+    expect(lacking(enUS)).toEqual(sorted(US_LACKS))
+    expect(added(enUS)).toEqual(sorted(US_ADDS))
+  })
+
+  it('differs from en in exactly the stated texts', () => {
+    expect(differing(enUS)).toEqual(sorted(US_DIFFERS))
+  })
+
+  it('names the US support address wherever en names the UK one', () => {
+    const uk = String(en.QUORVEL_EMAIL)
+    const us = String(enUS.QUORVEL_EMAIL)
+    expect(us).not.toBe(uk)
+    const naming = (table: TranslationCatalogue, address: string) =>
+      sorted(textKeys(table).filter((key) => String(table[key]).includes(address)))
+    expect(naming(enUS, uk)).toEqual([])
+    expect(naming(enUS, us)).toEqual(naming(en, uk).filter((key) => key in enUS))
+  })
+
+  it('files its Multiqub and News_Tips sections short and puts the moved keys under Reasons', () => {
+    const { sections } = sectionsOf(enUS)
+    const keysOf = (marker: string) => sections.find((s) => s.marker === marker)?.keys ?? []
+    const enMultiqub = sectionsOf(en).sections.find(
+      (s) => s.marker === '** Multiqub screen updates **',
+    )
+    expect(keysOf('** Multiqub screen updates **')).toEqual(enMultiqub?.keys.slice(0, 17))
+    expect(keysOf('** News_Tips **')).toEqual([
+      'NEWS_SECTION_HEADING',
+      'TIPS_SECTION_HEADING',
+      'QUORVEL_ID_TEXT',
+      'LAST_SYNC_MESSAGE',
+      'MESSAGE_PENDING_TEXT',
+    ])
+    expect(keysOf('** Reasons Elements **')).toEqual(
+      expect.arrayContaining(['CHANGE_BUTTON_TEXT', 'LEAK_DETECTED_SUBTITLE', ...US_ADDS]),
+    )
+  })
+})
