@@ -131,6 +131,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Colors.white,
     borderBottomWidth: 1,
+    // The control draws its own focus underline; a browser would add its focus ring.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   // Taps on the label reach the input beneath it.
   label: { position: 'absolute', left: 0, pointerEvents: 'none' },
