@@ -1,17 +1,26 @@
 import { StyleSheet, View } from 'react-native'
 
+import type { ScreenProps } from '@/app/navigationTypes'
 import type { RouteName } from '@/app/routes'
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
+import { MenuHost } from '@/ui/MenuHost'
 import { vh } from '@/ui/scaling'
 
-// Stands in for a screen whose journey is not built yet, so every route opens.
-export function placeholderScreen(route: RouteName) {
-  function Placeholder() {
-    return (
+// Stands in for a screen whose journey is not built yet, so every route opens. Those
+// that will carry the side menu carry it already, so the menu is reachable from them.
+export function placeholderScreen<R extends RouteName>(route: R, carries?: 'menu') {
+  function Placeholder({ navigation, route: current }: ScreenProps<R>) {
+    const body = (
       <View style={styles.fill}>
         <AppText style={styles.name}>{route}</AppText>
       </View>
+    )
+    if (carries !== 'menu') return body
+    return (
+      <MenuHost navigation={navigation} route={current}>
+        {body}
+      </MenuHost>
     )
   }
   Placeholder.displayName = `Placeholder(${route})`

@@ -82,3 +82,42 @@ describe('the road in', () => {
     app.assertClean()
   })
 })
+
+describe('the side menu', () => {
+  async function signedIn(): Promise<Awaited<ReturnType<typeof openApp>>> {
+    const app = await openApp(browser)
+    await finishOnboarding(app.page)
+    await signIn(app.page, 'three-sensors@demo.quorvel.example', PASSWORD)
+    await app.page.getByRole('heading', { name: 'MYDEVICES', exact: true }).waitFor()
+    return app
+  }
+
+  it('opens About with the app version', async () => {
+    const app = await signedIn()
+    await app.page.getByLabel('menu', { exact: true }).click()
+    await app.page.getByText('About', { exact: true }).click()
+    await app.page.getByText('App Version 6.1.1.11.3').waitFor()
+    app.assertClean()
+  })
+
+  it('logs out to the landing screen, and the welcome screen does not sign in again', async () => {
+    const app = await signedIn()
+    await app.page.getByLabel('menu', { exact: true }).click()
+    await app.page.getByText('Logout', { exact: true }).click()
+    const landing = app.page.getByTestId('welcome-route')
+    await landing.getByText('Create Account').waitFor()
+    // The welcome screen's token checks sign out an unknown token too; one sign-out
+    // carried the user's token.
+    const logouts = await requestLog({ party: 'cloud', path: '/v1.0/User/Account/Logout/' })
+    expect(logouts.filter((r) => (r.body as { token?: string }).token !== undefined)).toHaveLength(
+      1,
+    )
+    // Coming back to the welcome screen runs the decision again: the token is gone.
+    await landing.getByText('Sign In').click()
+    await app.page.getByLabel('LOGINBUTTON', { exact: true }).waitFor()
+    await app.page.getByRole('link', { name: 'Go back' }).click()
+    await landing.getByText('Create Account').waitFor()
+    expect(await app.page.getByRole('heading', { name: 'MYDEVICES' }).count()).toBe(0)
+    app.assertClean()
+  })
+})
