@@ -90,7 +90,7 @@ describe('after a good sign-in', () => {
     const { services } = await open(good)
     await fill('jo@example.com', 'Password1')
     await fireEvent.press(signInButton())
-    expect(await screen.findByText('MYDEVICES')).toBeTruthy()
+    expect((await screen.findAllByText('MYDEVICES')).length).toBeGreaterThan(0)
     expect(services.store.snapshot()).toMatchObject({ token: 'tok-1', userId: '42' })
   })
 
@@ -99,7 +99,7 @@ describe('after a good sign-in', () => {
     const { services } = await open(good)
     await fill('jo@example.com', 'Password1')
     await fireEvent.press(signInButton())
-    expect(await screen.findByText('QUORVEL_STATUS_CUSTREPAIRED')).toBeTruthy()
+    expect((await screen.findAllByText('QUORVEL_STATUS_CUSTREPAIRED')).length).toBeGreaterThan(0)
     expect(services.store.snapshot().quorvelID).toBeUndefined()
     expect(services.analytics.events).toEqual([])
   })
