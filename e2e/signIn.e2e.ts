@@ -1,22 +1,10 @@
-import type { Browser, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
-import { launchBrowser, openApp, requestLog, resetSim } from '@/e2e/browser'
+import { openApp, requestLog, browserPerFile } from '@/e2e/browser'
 
 const PASSWORD = 'Quorvel-demo-1'
 
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-
-afterAll(async () => {
-  await browser.close()
-})
-
-beforeEach(async () => {
-  await resetSim()
-})
+const browser = browserPerFile()
 
 // Swipes the carousel to its last page and closes it.
 async function finishOnboarding(page: Page): Promise<void> {
@@ -36,7 +24,7 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 
 describe('the road in', () => {
   it('shows the onboarding on a first start, then the landing buttons', async () => {
-    const app = await openApp(browser)
+    const app = await openApp(browser())
     await finishOnboarding(app.page)
     await app.page.getByText('Create Account').waitFor()
     await app.page.getByText('Sign In').waitFor()
@@ -47,7 +35,7 @@ describe('the road in', () => {
     ['leak-active@demo.quorvel.example', 'QUORVEL_STATUS_LEAKACTIVE'],
     ['three-sensors@demo.quorvel.example', 'MYDEVICES'],
   ])('signs %s in and lands on %s', async (email, route) => {
-    const app = await openApp(browser)
+    const app = await openApp(browser())
     await finishOnboarding(app.page)
     await signIn(app.page, email, PASSWORD)
     await app.page.getByRole('heading', { name: route, exact: true }).waitFor()
@@ -55,7 +43,7 @@ describe('the road in', () => {
   })
 
   it('keeps a user with a wrong password on the form with the alert', async () => {
-    const app = await openApp(browser)
+    const app = await openApp(browser())
     await finishOnboarding(app.page)
     await signIn(app.page, 'leak-active@demo.quorvel.example', 'Wrong-password1')
     await app.page.getByText('Username and/or Password is incorrect').waitFor()
@@ -65,7 +53,7 @@ describe('the road in', () => {
   })
 
   it('sends a forgotten-password request with the typed address', async () => {
-    const app = await openApp(browser)
+    const app = await openApp(browser())
     await finishOnboarding(app.page)
     await app.page.getByText('Sign In').first().click()
     await app.page.getByLabel('FORGOTTENPASSWORD').click()
@@ -85,7 +73,7 @@ describe('the road in', () => {
 
 describe('the side menu', () => {
   async function signedIn(): Promise<Awaited<ReturnType<typeof openApp>>> {
-    const app = await openApp(browser)
+    const app = await openApp(browser())
     await finishOnboarding(app.page)
     await signIn(app.page, 'three-sensors@demo.quorvel.example', PASSWORD)
     await app.page.getByRole('heading', { name: 'MYDEVICES', exact: true }).waitFor()

@@ -1,34 +1,19 @@
-import type { Browser } from 'playwright-core'
-
 import {
   addFault,
   analyticsEvents,
   eventually,
-  launchBrowser,
   openApp,
   requestLog,
-  resetSim,
+  browserPerFile,
 } from '@/e2e/browser'
 
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-
-afterAll(async () => {
-  await browser.close()
-})
-
-beforeEach(async () => {
-  await resetSim()
-})
+const browser = browserPerFile()
 
 const CATALOGUE_PATH = '/assets/appstaticdata/i18n/6.1/en.json'
 
 describe('start-up in the browser', () => {
   it('downloads its catalogue, reports the country with Label alone and shows the welcome route', async () => {
-    const app = await openApp(browser, { locale: 'en-GB' })
+    const app = await openApp(browser(), { locale: 'en-GB' })
     await app.page.getByTestId('welcome-route').waitFor()
     const downloads = await eventually(
       () => requestLog({ party: 'content', path: CATALOGUE_PATH }),
@@ -45,7 +30,7 @@ describe('start-up in the browser', () => {
 
   it('still shows its built-in texts when the catalogue download fails', async () => {
     await addFault({ party: 'content', path: CATALOGUE_PATH, status: 500 })
-    const app = await openApp(browser, { locale: 'en-GB' })
+    const app = await openApp(browser(), { locale: 'en-GB' })
     // The first onboarding page, in the built-in English.
     await app.page.getByText('Say Hello to Quorvel').waitFor()
     const downloads = await requestLog({ party: 'content', path: CATALOGUE_PATH })

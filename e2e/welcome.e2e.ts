@@ -1,24 +1,10 @@
-import type { Browser } from 'playwright-core'
+import { openApp, browserPerFile } from '@/e2e/browser'
 
-import { launchBrowser, openApp, resetSim } from '@/e2e/browser'
-
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-
-afterAll(async () => {
-  await browser.close()
-})
-
-beforeEach(async () => {
-  await resetSim()
-})
+const browser = browserPerFile()
 
 describe('first start', () => {
   it('draws the welcome route on its navy card, without leaving loopback', async () => {
-    const app = await openApp(browser)
+    const app = await openApp(browser())
     await app.page.getByTestId('welcome-route').waitFor()
     const background = await app.page.evaluate(() => {
       // The card behind the welcome screen carries the route's own background.
