@@ -11,7 +11,7 @@ async function main(): Promise<void> {
   console.log(`Quorvel preview: http://127.0.0.1:${APP_PORT}/`)
   console.log(`Demo accounts (password ${DEMO_PASSWORD}):`)
   for (const account of DEMO_ACCOUNTS)
-    console.log(`  ${account.email.padEnd(36)} ${account.description}`)
+    console.log(`  ${account.email.padEnd(40)} ${account.description}`)
   console.log('Ctrl-C stops the preview and the stand-ins.')
   const stop = async (): Promise<void> => {
     await sim.close()
