@@ -1,16 +1,20 @@
 import { HeaderHeightContext } from '@react-navigation/elements'
-import { lazy, Suspense, useContext } from 'react'
+import { createElement, useContext } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigationTypes'
+import type { WebPage as WebPageComponent } from '@/platform/webView/WebPage'
 import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
 import { vh } from '@/ui/scaling'
 
-// Loaded when a page is first opened: only this screen needs the web view's native
-// module, so the navigator (and every test that mounts it) does without it.
-const WebPage = lazy(() =>
-  import('@/platform/webView/WebPage').then((module) => ({ default: module.WebPage })),
-)
+// An inline require, taken when a page is first drawn: only this screen needs the web
+// view's native module, and the navigator (in jest too) mounts every screen's module
+// without it.
+function loadWebPage(): typeof WebPageComponent {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const adapter = require('@/platform/webView/WebPage') as { WebPage: typeof WebPageComponent }
+  return adapter.WebPage
+}
 
 type Props = ScreenProps<'HELPER_WEBVIEW'>
 
@@ -24,9 +28,7 @@ export function HelpWebView({ navigation, route }: Props) {
 
   return (
     <View style={[styles.page, { marginTop: headerHeight * vh }]}>
-      <Suspense fallback={null}>
-        <WebPage uri={uri} />
-      </Suspense>
+      {createElement(loadWebPage(), { uri })}
     </View>
   )
 }

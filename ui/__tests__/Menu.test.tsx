@@ -3,11 +3,14 @@ import { Text } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigationTypes'
 import { appApi } from '@/config/environment'
-import { landed, probes } from '@/screens/info/__tests__/landingProbe'
+import { landed, probes, settle } from '@/screens/info/__tests__/landingProbe'
 import { renderScreen } from '@/test/renderWithProviders'
 import { createFakeServices, createFakeStore, type FakeServices } from '@/test/fakes'
 import { type Answer, createScriptedTransport } from '@/test/fakeTransport'
 import { MenuHost } from '@/ui/MenuHost'
+
+// Card transitions and the drawer animate on timers; fake ones let them run inside act.
+jest.useFakeTimers()
 
 const TOKEN_CHECK = appApi.USER_ACCOUNT_MYREAD_URL
 
@@ -65,7 +68,9 @@ async function openMenu({
     params,
     screens: probes(TARGETS),
   })
+  await settle()
   await fireEvent.press(screen.getByLabelText('menu'))
+  await settle()
   return { fakes, transport }
 }
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 import { Pressable, Text } from 'react-native'
 
@@ -31,6 +31,14 @@ export function probes(
   routes: readonly RouteName[],
 ): Partial<Record<RouteName, ComponentType<never>>> {
   return Object.fromEntries(routes.map((r) => [r, Probe as ComponentType<never>]))
+}
+
+// Lets what a screen starts on its first draw finish inside act: the glyphs' icon font,
+// a read of the store.
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve()
+  })
 }
 
 export async function landed(): Promise<Landing> {
