@@ -1,3 +1,5 @@
+import type * as React from 'react'
+import type * as ReactNative from 'react-native'
 import 'react-native-gesture-handler/jestSetup'
 
 jest.mock('react-native-safe-area-context', () => {
@@ -13,3 +15,14 @@ console.warn = (...args: unknown[]) => {
     return
   warn(...args)
 }
+
+// The phone's web view is a native module that jest cannot load; screens draw a plain
+// element in its place, carrying the page address so tests can read it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof React>('react')
+  const { View } = jest.requireActual<typeof ReactNative>('react-native')
+  return {
+    WebView: (props: { source?: { uri?: string } }) =>
+      createElement(View, { testID: 'web-view', accessibilityHint: props.source?.uri }),
+  }
+})
