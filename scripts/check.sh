@@ -19,7 +19,9 @@ unit=0
 npx jest --ci --json --outputFile=.jest-report.json || unit=$?
 
 echo "== web export"
-npx expo export --platform web --output-dir dist >/dev/null
+# Metro keeps its transform cache in the machine's temp folder, with the build settings
+# it inlined: --clear keeps another checkout's addresses out of this build.
+npx expo export --platform web --output-dir dist --clear >/dev/null
 
 echo "== browser tests"
 e2e=0
