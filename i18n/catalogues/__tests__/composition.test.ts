@@ -1,25 +1,22 @@
-import type { TranslationCatalogue } from '@/i18n/catalogueTypes'
-import { en } from '@/i18n/catalogues/en'
-import { enUS } from '@/i18n/catalogues/enUS'
-import { ie } from '@/i18n/catalogues/ie'
+import { createLocalisation, type LanguageKey } from '@/i18n/localisation'
+import { installServices } from '@/platform/services'
+import { createFakeServices } from '@/test/fakes'
 
-// The lookup every screen relies on: the current table, then English, then the key itself;
-// an empty text is an answer and does not fall back.
-function lookupIn(current: TranslationCatalogue) {
-  return (key: string): string => {
-    for (const table of [current, en]) {
-      if (!Object.hasOwn(table, key)) continue
-      const text = table[key]
-      if (typeof text !== 'string') throw new Error(`${key} holds a list, not a text`)
-      return text
-    }
-    return key
-  }
+// Each line goes through the runtime's own lookup: the current table, then English,
+// then the key itself. The fake transport refuses the catalogue download that a change
+// of language starts, so the built-in tables stay.
+installServices(createFakeServices())
+
+function runtimeIn(language: LanguageKey): (key: string) => string {
+  const runtime = createLocalisation()
+  // The language switches at once; the download behind it settles later.
+  void runtime.changeLanguage(language)
+  return runtime.translateKey
 }
 
-const t = lookupIn(en)
-const tIe = lookupIn(ie)
-const tUs = lookupIn(enUS)
+const t = runtimeIn('en')
+const tIe = runtimeIn('ie')
+const tUs = runtimeIn('en-US')
 
 describe('lines the screens compose from catalogue pieces', () => {
   it.each<[string, string, string]>([
@@ -115,7 +112,7 @@ describe('what the lookup gives back from these tables', () => {
   })
 
   it('keeps an empty Irish text empty although the English one is not', () => {
-    expect(en.WAITING_ON_PIPE_SUBTITLE_1).not.toBe('')
+    expect(t('WAITING_ON_PIPE_SUBTITLE_1')).not.toBe('')
     expect(tIe('WAITING_ON_PIPE_SUBTITLE_1')).toBe('')
   })
 
