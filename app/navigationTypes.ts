@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack'
 import type { ReactNode } from 'react'
 
 import type { RouteName } from '@/app/routes'
+import type { DeviceRecord } from '@/services/deviceRecords'
 
 // Parameters of the screens whose journeys are still placeholders; each screen's own
 // change narrows its entry below.
@@ -17,9 +18,48 @@ export type ModalParams =
 
 export type WebPageParams = { uri: string; title: string }
 
-type SpecificParams = {
+// A status screen reads element 0 of a list, or the one record it is given.
+export type DeviceParam = readonly DeviceRecord[] | DeviceRecord
+
+export type StatusParams = { device: DeviceParam }
+
+// Variants of the set-up journey count as chosen when present, whatever their value.
+export type SensorIdParams =
+  { spareAddress?: string; userExists?: boolean; addQuorvel?: boolean } | undefined
+
+// The welcome screen reads no parameter; senders pass what returning to it carries.
+export type WelcomeParams =
+  { fromMenu?: boolean; fetchData?: unknown; device?: DeviceParam } | undefined
+
+export type PhotoParams = { device?: unknown } | undefined
+
+type StatusRoute =
+  | 'QUORVEL_STATUS_WAITINGONPIPE'
+  | 'QUORVEL_STATUS_ONPIPE'
+  | 'QUORVEL_STATUS_LEAKINACTIVE'
+  | 'QUORVEL_STATUS_CUSTREPAIRED'
+  | 'QUORVEL_STATUS_LOWSIGNAL'
+  | 'QUORVEL_STATUS_LEAKACTIVE'
+  | 'QUORVEL_STATUS_HIGHUSAGE'
+  | 'QUORVEL_STATUS_ENGINEERBOOKED'
+  | 'QUORVEL_STATUS_ENGINEERBOOKEDNOLEAK'
+  | 'QUORVEL_STATUS_ENGINEERLEAKREPAIRED'
+  | 'QUORVEL_STATUS_INSTALLED'
+
+type SpecificParams = Record<StatusRoute, StatusParams> & {
+  WELCOME: WelcomeParams
   MODAL: ModalParams
+  LOGIN: undefined
+  FORGOTTEN_PASSWORD: undefined
+  QUORVEL_ID: SensorIdParams
+  MYDEVICES: { fetchData?: unknown } | undefined
+  USER_PREFERENCES: { fromMenu?: boolean } | undefined
+  HERE_TO_HELP: undefined
+  ABOUT: undefined
+  DEBUG: undefined
   HELPER_WEBVIEW: WebPageParams
+  MY_PHOTOS: PhotoParams
+  INSTALL_PHOTO: PhotoParams
 }
 
 export type RootStackParamList = {

@@ -20,7 +20,7 @@ import { vh } from '@/ui/scaling'
 export type MenuNavigation = Pick<AppNavigation, 'navigate' | 'replace'>
 
 // Only `device` is read, and passed on to the photo screens as the host received it.
-export type MenuRoute = { params?: Readonly<{ device?: unknown }> }
+export type MenuRoute = { params?: Readonly<Record<string, unknown>> }
 
 type Props = { navigation: MenuNavigation; route?: MenuRoute }
 

@@ -65,7 +65,7 @@ async function openMenu({
   const fakes = createFakeServices({ transport, store: createFakeStore(store) })
   await renderScreen('QUORVEL_STATUS_ONPIPE', withRoute ? HostWithRoute : HostWithoutRoute, {
     services: fakes,
-    params,
+    params: params as never,
     screens: probes(TARGETS),
   })
   await settle()
