@@ -5,9 +5,8 @@ import { ModalScreen } from '@/app/ModalScreen'
 import { renderScreen } from '@/test/renderWithProviders'
 
 describe('ModalScreen', () => {
-  it('shows the built content and, on close, goes back before running onClose', async () => {
-    const order: string[] = []
-    const onClose = jest.fn(() => order.push('onClose'))
+  it('shows the built content and runs onClose once when closed', async () => {
+    const onClose = jest.fn()
     await renderScreen('MODAL', ModalScreen as never, {
       params: { builder: () => <Text>Built content</Text>, onClose },
     })

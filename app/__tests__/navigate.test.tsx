@@ -113,16 +113,19 @@ describe('navigate', () => {
 })
 
 describe('deep links', () => {
-  it.each(['https://app.quorvel.example/LOGIN', 'https://quorvel.example/MYDEVICES?x=1'])(
-    'a link %s opens no screen',
-    async (url) => {
-      await mountStack()
-      await go('LOGIN')
-      await act(async () => {
-        ;(Linking as unknown as { openURL(u: string): void }).openURL(url)
-      })
-      expect(stack().map((r) => r.name)).toEqual(['WELCOME', 'LOGIN'])
-      expect(linking.getStateFromPath?.('/MYDEVICES', linking.config)).toBeUndefined()
+  it.each(['/LOGIN', '/MYDEVICES?x=1', '/QUORVEL_STATUS_LEAKACTIVE', '/'])(
+    'maps the path %s to no screen, not even by route name',
+    (path) => {
+      expect(linking.getStateFromPath?.(path, linking.config)).toBeUndefined()
     },
   )
+
+  it('keeps the stack as it is while links are handled', async () => {
+    await mountStack()
+    await go('LOGIN')
+    await act(async () => {
+      await Linking.openURL('https://app.quorvel.example/MYDEVICES')
+    })
+    expect(stack().map((r) => r.name)).toEqual(['WELCOME', 'LOGIN'])
+  })
 })
