@@ -9,7 +9,7 @@ export default async function globalSetup(): Promise<void> {
   }
   const servers = spawn('node_modules/.bin/tsx', ['scripts/previewServers.ts'], {
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, APP_PORT: process.env.E2E_APP_PORT ?? '4300' },
+    env: process.env,
   })
   await new Promise<void>((ready, fail) => {
     servers.once('exit', (code) => fail(new Error(`the preview servers stopped (${code})`)))

@@ -1,6 +1,7 @@
-// The web export is built with no settings, so it calls the simulator on its default
-// ports; the preview is served beside them.
-export const APP_PORT = Number(process.env.E2E_APP_PORT) || 4300
+import { APP_PORT, SIM_BASE_PORT } from '@/scripts/ports'
+
+// The web export was built with the same EXPO_PUBLIC_SIM_BASE_PORT, so it calls the
+// simulator where these servers listen.
+export { APP_PORT, SIM_BASE_PORT }
 export const APP_URL = `http://127.0.0.1:${APP_PORT}/`
-export const SIM_BASE_PORT = 4310
 export const SIM_CONTROL_URL = `http://127.0.0.1:${SIM_BASE_PORT}/__sim`

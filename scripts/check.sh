@@ -19,9 +19,7 @@ unit=0
 npx jest --ci --json --outputFile=.jest-report.json || unit=$?
 
 echo "== web export"
-# Metro keeps its transform cache in the machine's temp folder, with the build settings
-# it inlined: --clear keeps another checkout's addresses out of this build.
-npx expo export --platform web --output-dir dist --clear >/dev/null
+npx expo export --platform web --output-dir dist >/dev/null
 
 echo "== browser tests"
 e2e=0

@@ -1,12 +1,10 @@
 import { startPreview, stopOnSignal } from '@/scripts/preview'
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '@/sim/seed'
 
-const APP_PORT = Number(process.env.DEMO_PORT) || 4300
-
-startPreview(APP_PORT, false)
-  .then((stop) => {
+startPreview(false)
+  .then(({ appPort, stop }) => {
     console.log('')
-    console.log(`Quorvel preview: http://127.0.0.1:${APP_PORT}/`)
+    console.log(`Quorvel preview: http://127.0.0.1:${appPort}/`)
     console.log(`Demo accounts (password ${DEMO_PASSWORD}):`)
     for (const account of DEMO_ACCOUNTS) {
       console.log(`  ${account.email.padEnd(40)} ${account.description}`)

@@ -1,17 +1,22 @@
+import { APP_PORT, SIM_BASE_PORT } from '@/scripts/ports'
 import { serveStatic } from '@/scripts/serveStatic'
 import { startSimulator } from '@/sim/server'
 
-// The web export beside the local stand-ins, as the demo and the browser tests run it.
-// The export calls the simulator on its default ports, so they are fixed here too.
-export async function startPreview(appPort: number, quiet: boolean): Promise<() => Promise<void>> {
-  const sim = await startSimulator({ basePort: 4310, quiet })
-  const app = await serveStatic('dist', appPort)
-  return async () => {
+// The web export beside the local stand-ins, as the demo and the browser tests run it, on the
+// ports the export was built to call.
+export async function startPreview(
+  quiet: boolean,
+  latencyMs = 0,
+): Promise<{ appPort: number; stop: () => Promise<void> }> {
+  const sim = await startSimulator({ basePort: SIM_BASE_PORT, quiet, latencyMs })
+  const app = await serveStatic('dist', APP_PORT)
+  const stop = async (): Promise<void> => {
     await sim.close()
     // A browser keeps its connections open; they must not hold the stop up.
     app.closeAllConnections()
     await new Promise<void>((done) => app.close(() => done()))
   }
+  return { appPort: APP_PORT, stop }
 }
 
 export function stopOnSignal(stop: () => Promise<void>): void {

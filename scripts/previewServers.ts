@@ -1,8 +1,8 @@
 import { startPreview, stopOnSignal } from '@/scripts/preview'
 
 // For the browser tests: prints one line once both servers listen.
-startPreview(Number(process.env.APP_PORT) || 4300, true)
-  .then((stop) => {
+startPreview(true, Number(process.env.SIM_LATENCY_MS) || 0)
+  .then(({ stop }) => {
     console.log('ready')
     stopOnSignal(stop)
   })

@@ -13,7 +13,11 @@ function numberSetting(name: string, raw: string | undefined, fallback: number):
 
 async function main() {
   const simulator = await startSimulator({
-    basePort: numberSetting('SIM_BASE_PORT', process.env.SIM_BASE_PORT, 4310),
+    basePort: numberSetting(
+      'SIM_BASE_PORT',
+      process.env.SIM_BASE_PORT ?? process.env.EXPO_PUBLIC_SIM_BASE_PORT,
+      4310,
+    ),
     latencyMs: numberSetting('SIM_LATENCY_MS', process.env.SIM_LATENCY_MS, 0),
     verbose: process.env.SIM_VERBOSE === '1',
   })
