@@ -1,9 +1,11 @@
+import { SIM_BASE_PORT } from '@/scripts/ports'
 import { DEMO_PASSWORD } from '@/sim/seed'
 import { startSimulator, type Simulator, type SimulatorOptions } from '@/sim/server'
 
-// Far from the demo's 4310 and one block of ten per jest worker, so parallel files never clash.
+// Well above the preview's ports (which EXPO_PUBLIC_SIM_BASE_PORT moves, and these with them)
+// and one block of ten per jest worker, so parallel files and checkouts never clash.
 export function testBasePort(): number {
-  return 5410 + Number(process.env.JEST_WORKER_ID ?? '1') * 10
+  return SIM_BASE_PORT + 1100 + Number(process.env.JEST_WORKER_ID ?? '1') * 10
 }
 
 export function start(options: SimulatorOptions = {}): Promise<Simulator> {
