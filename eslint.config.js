@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 const prettier = require('eslint-config-prettier')
 
+// Screens and services reach platform forms only through services().
+const platformForms = {
+  group: ['@/platform/*/*.native', '@/platform/*/*.web', '@/platform/defaultServices*'],
+  message: 'Reach platform services through services() so tests and the browser swap them.',
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -26,13 +32,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['@/platform/*/*.native', '@/platform/*/*.web', '@/platform/defaultServices*'],
-              message:
-                'Reach platform services through services() so tests and the browser swap them.',
-            },
-          ],
+          patterns: [platformForms],
         },
       ],
       'no-restricted-syntax': [
@@ -41,6 +41,25 @@ module.exports = defineConfig([
           selector: "CallExpression[callee.property.name='navigate']",
           message:
             "Use navigate() from '@/app/navigate': it returns to a route already on the stack.",
+        },
+      ],
+    },
+  },
+  {
+    // The UI kit draws what it is given: it fetches nothing and knows no screen.
+    files: ['ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            platformForms,
+            {
+              group: ['@/services/*', '@/screens/*', '**/services/*', '**/screens/*'],
+              message:
+                'ui/ is the plain UI kit: a piece that calls services or opens screens belongs beside the screens.',
+            },
+          ],
         },
       ],
     },

@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/app/navigationTypes'
 import type { RouteName } from '@/app/routes'
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
-import { MenuHost } from '@/ui/MenuHost'
+import { MenuHost } from '@/screens/menu/MenuHost'
 import { vh } from '@/ui/scaling'
 
 // Stands in for a screen whose journey is not built yet, so every route opens. Those

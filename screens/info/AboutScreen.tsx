@@ -10,7 +10,7 @@ import { contentCountry, legalPageAddress, type LegalPage } from '@/screens/info
 import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
 import { readItem } from '@/services/keyValueStorage'
 import { checkValidToken } from '@/services/tokens'
-import { MenuHost } from '@/ui/MenuHost'
+import { MenuHost } from '@/screens/menu/MenuHost'
 
 type Props = ScreenProps<'ABOUT'>
 

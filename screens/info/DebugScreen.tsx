@@ -8,7 +8,7 @@ import { InfoLinkRow, InfoList } from '@/screens/info/InfoRows'
 import { switchLocalFiles } from '@/screens/info/localFilesSwitch'
 import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
 import { checkValidToken } from '@/services/tokens'
-import { MenuHost } from '@/ui/MenuHost'
+import { MenuHost } from '@/screens/menu/MenuHost'
 
 type Props = ScreenProps<'DEBUG'>
 

@@ -9,7 +9,7 @@ import { supportPageAddress, type SupportPage } from '@/screens/info/supportPage
 import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
-import { MenuHost } from '@/ui/MenuHost'
+import { MenuHost } from '@/screens/menu/MenuHost'
 import { Row } from '@/ui/Row'
 import { ScreenBackground } from '@/ui/ScreenBackground'
 import { vh } from '@/ui/scaling'

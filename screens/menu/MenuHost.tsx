@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet } from 'react-native'
 
 import type { AppNavigation } from '@/app/navigationTypes'
-import { Menu, type MenuNavigation, type MenuRoute } from '@/ui/Menu'
+import { Menu, type MenuNavigation, type MenuRoute } from '@/screens/menu/Menu'
 import { SideDrawer } from '@/ui/SideDrawer'
 
 export type MenuHostNavigation = MenuNavigation & Pick<AppNavigation, 'setOptions'>

@@ -7,7 +7,7 @@ import { landed, probes, settle } from '@/screens/info/__tests__/landingProbe'
 import { renderScreen } from '@/test/renderWithProviders'
 import { createFakeServices, createFakeStore } from '@/test/fakes'
 import { type Answer, createScriptedTransport } from '@/test/fakeTransport'
-import { MenuHost } from '@/ui/MenuHost'
+import { MenuHost } from '@/screens/menu/MenuHost'
 
 // Card transitions and the drawer animate on timers; fake ones let them run inside act.
 jest.useFakeTimers()
