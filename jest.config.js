@@ -1,5 +1,12 @@
 const alias = { '^@/(.*)$': '<rootDir>/$1' }
 
+// d3's modules ship as ES modules only, so they are transformed like React Native's own.
+const [nativeModules, ...otherIgnores] = require('jest-expo/jest-preset').transformIgnorePatterns
+const transformIgnorePatterns = [
+  nativeModules.replace('(?!(', '(?!(d3-[a-z]+|internmap|'),
+  ...otherIgnores,
+]
+
 /** @type {import('jest').Config} */
 module.exports = {
   // A cold transform cache (a fresh clone) makes the first screen tests slow.
@@ -16,6 +23,7 @@ module.exports = {
         '<rootDir>/dist/',
       ],
       setupFiles: ['<rootDir>/test/jestSetup.ts'],
+      transformIgnorePatterns,
       moduleNameMapper: {
         // Tests always start on the in-memory platform; the phone and browser forms are never loaded.
         '^@/platform/defaultServices$': '<rootDir>/test/fakeServices.ts',

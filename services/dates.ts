@@ -5,7 +5,7 @@ import { services } from '@/platform/services'
 
 export const ALERT_HISTORY_DAYS = 90
 
-type WallClock = {
+export type WallClock = {
   year: number
   month: number
   day: number
@@ -65,6 +65,57 @@ export function formatServerTime(instant: Date): string {
     `${instant.getUTCFullYear()}-${pad(instant.getUTCMonth() + 1)}-${pad(instant.getUTCDate())} ` +
     `${pad(instant.getUTCHours())}:${pad(instant.getUTCMinutes())}:${pad(instant.getUTCSeconds())}`
   )
+}
+
+// The phone's wall clock at an instant: in its zone when the locale service names one the
+// engine knows, else in the engine's own zone.
+export function localWallClock(instant: Date, zone: string | null): WallClock {
+  const wall = zone === null ? undefined : wallClockIn(instant, zone)
+  if (wall !== undefined) return wall
+  return {
+    year: instant.getFullYear(),
+    month: instant.getMonth() + 1,
+    day: instant.getDate(),
+    hour: instant.getHours(),
+    minute: instant.getMinutes(),
+    second: instant.getSeconds(),
+  }
+}
+
+export type CalendarDay = Pick<WallClock, 'year' | 'month' | 'day'>
+
+// Pure calendar arithmetic, rolling over months and years; no instant is involved, so a
+// daylight-saving change cannot move the date.
+export function calendarDaysBefore(date: CalendarDay, days: number): CalendarDay {
+  const moved = new Date(Date.UTC(date.year, date.month - 1, date.day - days))
+  return { year: moved.getUTCFullYear(), month: moved.getUTCMonth() + 1, day: moved.getUTCDate() }
+}
+
+// The phone's calendar date N days before today.
+export function localDaysAgo(days: number): CalendarDay {
+  const { clock, locale } = services()
+  return calendarDaysBefore(localWallClock(clock.now(), locale.timeZone()), days)
+}
+
+const serverTimeForm = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/
+
+// The one reader of the backend's times, "YYYY-MM-DD HH:MM:SS" in UTC. Engines read that
+// text (with or without a "T") as local time, so the instant is built from its parts; a text
+// of another form, or a date that does not exist (30 February), reads as nothing.
+export function parseServerTime(text: unknown): Date | undefined {
+  if (typeof text !== 'string') return undefined
+  const match = serverTimeForm.exec(text)
+  if (match === null) return undefined
+  const [year, month, day, hour, minute, second] = match.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ]
+  const instant = new Date(Date.UTC(year, month - 1, day, hour, minute, second))
+  return formatServerTime(instant) === text ? instant : undefined
 }
 
 // Calendar days back on the phone's own calendar, keeping the local time of day: across a

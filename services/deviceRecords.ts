@@ -29,15 +29,17 @@ import { storeQuorvelDeviceID } from '@/services/session'
 export type DeviceRecord = Omit<DeviceListEntryReply, 'id' | 'quorvelId'> & {
   id: CloudDeviceId
   quorvelId?: SensorId
-  quorvelData: MyViewRecord
+  // Null after a status screen's refresh whose device-view request failed.
+  quorvelData: MyViewRecord | null
   tenantData: TenantRecord
   deviceAddress?: AddressRecord
   brand_header_logo?: string
   newsData?: NewsRecord
   latestEvent?: MessageListRecord
   hasPhoto?: InstallPhotoRecord
-  // Added by the status screens when they refresh a record; never by the loader.
-  waterUsageGraphData?: WaterUsageReply
+  // Added by the status screens when they refresh a record (null when that request
+  // failed); never by the loader.
+  waterUsageGraphData?: WaterUsageReply | null
 }
 
 const HIGH_USAGE_OFF = 'Disable High Usage Alerts'

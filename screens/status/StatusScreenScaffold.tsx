@@ -1,0 +1,95 @@
+import { useLayoutEffect, type ReactNode } from 'react'
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { useTranslate } from '@/i18n/localisation'
+import { WaterUsageInfoModal } from '@/screens/status/charts/WaterUsageInfoModal'
+import { TenantLogo } from '@/screens/status/TenantLogo'
+import type { StatusFrame } from '@/screens/status/useStatusFrame'
+import { AlertGradientBackground } from '@/ui/AlertGradientBackground'
+import { Colors } from '@/ui/colors'
+import { GradientBackground } from '@/ui/GradientBackground'
+import { MenuHost, type MenuHostNavigation } from '@/ui/MenuHost'
+import type { MenuRoute } from '@/ui/Menu'
+import { vh } from '@/ui/scaling'
+import { ScreenBackground } from '@/ui/ScreenBackground'
+import { WarningGradientBackground } from '@/ui/WarningGradientBackground'
+
+export type StatusBackground = 'teal' | 'warning' | 'alert' | 'navy'
+
+const BACKGROUNDS = {
+  teal: GradientBackground,
+  warning: WarningGradientBackground,
+  alert: AlertGradientBackground,
+  navy: ScreenBackground,
+} as const satisfies Record<StatusBackground, unknown>
+
+type Props = {
+  navigation: MenuHostNavigation
+  route: MenuRoute
+  frame: StatusFrame
+  background: StatusBackground
+  // Only screens that offer the install-photos row hand the menu their route.
+  menuGetsRoute: boolean
+  showLogo?: boolean
+  // Dialogs of the screen's own, drawn with the water-use explanation above the cards.
+  overlays?: ReactNode
+  children?: ReactNode
+}
+
+// The shared frame of the status screens: the header's title, menu glyph and tenant logo,
+// the side menu, the status gradient, the water-use explanation and the refresh spinner
+// over the scrolling cards.
+export function StatusScreenScaffold({
+  navigation,
+  route,
+  frame,
+  background,
+  menuGetsRoute,
+  showLogo = true,
+  overlays,
+  children,
+}: Props) {
+  const t = useTranslate()
+  const insets = useSafeAreaInsets()
+  const title = t('QUORVEL_STATUS')
+  const logo = showLogo ? frame.opening?.brand_header_logo : undefined
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerRight: logo ? () => <TenantLogo svg={logo} /> : () => null,
+      headerRightContainerStyle: { paddingRight: 12 },
+    })
+  }, [navigation, title, logo])
+
+  const Background = BACKGROUNDS[background]
+  return (
+    <MenuHost navigation={navigation} route={menuGetsRoute ? route : undefined}>
+      <Background>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 * vh }]}
+        >
+          {frame.explanationOpen ? <WaterUsageInfoModal onClose={frame.closeExplanation} /> : null}
+          {overlays}
+          {frame.loading ? (
+            <ActivityIndicator
+              accessibilityLabel="refreshing"
+              size="small"
+              color={Colors.white}
+              style={styles.spinner}
+            />
+          ) : null}
+          {children}
+        </ScrollView>
+      </Background>
+    </MenuHost>
+  )
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingTop: 12 * vh, alignItems: 'stretch' },
+  spinner: { marginBottom: 8 * vh },
+})

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react'
+import { Modal, StyleSheet, View } from 'react-native'
+
+type Props = { children?: ReactNode }
+
+// An information or choice card that slides in over the screen. Its surround closes
+// nothing and the platform's back button (Escape in the browser) is ignored: the card's
+// own close control is the only way out.
+export function OverlayModal({ children }: Props) {
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={ignore}>
+      <View style={styles.surround}>{children}</View>
+    </Modal>
+  )
+}
+
+function ignore(): void {}
+
+const styles = StyleSheet.create({
+  surround: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)', justifyContent: 'center' },
+})
