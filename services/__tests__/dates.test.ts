@@ -1,5 +1,11 @@
 import { installServices } from '@/platform/services'
-import { daysBefore, formatServerTime, startingDate, timeZoneOffset } from '@/services/dates'
+import {
+  daysBefore,
+  formatServerTime,
+  parseServerTime,
+  startingDate,
+  timeZoneOffset,
+} from '@/services/dates'
 import { createFakeClock, createFakeLocale, createFakeServices } from '@/test/fakes'
 
 // Under jest this does not reach the engine's own zone (the sandbox copies process.env),
@@ -46,5 +52,23 @@ describe('timeZoneOffset of the water-use request', () => {
   ])('gives minutes east of UTC in %s', (zone, now, minutes) => {
     phoneAt(now, zone)
     expect(timeZoneOffset()).toBe(minutes)
+  })
+})
+
+describe('the backend times', () => {
+  it('reads "YYYY-MM-DD HH:MM:SS" as UTC', () => {
+    expect(parseServerTime('2024-03-01 08:00:00')?.toISOString()).toBe('2024-03-01T08:00:00.000Z')
+  })
+
+  it.each([
+    ['the ISO form', '2024-03-01T08:00:00'],
+    ['a zone letter', '2024-03-01 08:00:00Z'],
+    ['a date that does not exist', '2024-02-30 08:00:00'],
+    ['an hour past 23', '2024-03-01 24:00:00'],
+    ['no time of day', '2024-03-01'],
+    ['the text "null"', 'null'],
+    ['a number', 1709280000000],
+  ])('reads %s as nothing', (_case, text) => {
+    expect(parseServerTime(text)).toBeUndefined()
   })
 })
