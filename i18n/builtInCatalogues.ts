@@ -2,13 +2,13 @@ import type { TranslationCatalogue } from '@/i18n/catalogueTypes'
 import { en } from '@/i18n/catalogues/en'
 import { enUS } from '@/i18n/catalogues/enUS'
 import { ie } from '@/i18n/catalogues/ie'
+import { nl } from '@/i18n/catalogues/nl'
 
 // The language keys under which the runtime installs its tables, in install order.
 export const LANGUAGE_KEYS = ['en', 'ie', 'da', 'sv', 'nl', 'se', 'en-US'] as const
 export type LanguageKey = (typeof LANGUAGE_KEYS)[number]
 
 const danish = en
-const dutch = en
 const swedish = en
 
 export const builtInCatalogues: Readonly<Record<LanguageKey, TranslationCatalogue>> = {
@@ -17,7 +17,7 @@ export const builtInCatalogues: Readonly<Record<LanguageKey, TranslationCatalogu
   da: danish,
   // One Swedish table serves two keys: "sv" is what a Swedish device's code selects.
   sv: swedish,
-  nl: dutch,
+  nl,
   se: swedish,
   'en-US': enUS,
 }

@@ -4,6 +4,8 @@ import { join, relative } from 'node:path'
 import { en } from '@/i18n/catalogues/en'
 import { enUS } from '@/i18n/catalogues/enUS'
 import { ie } from '@/i18n/catalogues/ie'
+import { nl } from '@/i18n/catalogues/nl'
+import { NL_LACKS_SHOWN, NL_LACKS_UNSHOWN } from '@/i18n/catalogues/__tests__/nlKeyLists'
 import {
   ACCOUNT_SCREEN_KEYS,
   FOUNDATION_SCREEN_KEYS,
@@ -114,6 +116,12 @@ describe('the keys the screens look up', () => {
         'PARTNER_CUSTOMER_BUTTON',
       ].sort(),
     )
+  })
+
+  it('are held by the Dutch table but for the 60 stated ones; the rest it lacks no screen reads', () => {
+    expect(SCREEN_KEYS.filter((key) => !(key in nl)).sort()).toEqual([...NL_LACKS_SHOWN].sort())
+    expect(NL_LACKS_SHOWN).toHaveLength(60)
+    expect(NL_LACKS_UNSHOWN.filter((key) => SCREEN_KEYS.includes(key))).toEqual([])
   })
 
   it('are held by the US table but for ADDRESS_INVALID', () => {

@@ -17,6 +17,7 @@ function runtimeIn(language: LanguageKey): (key: string) => string {
 const t = runtimeIn('en')
 const tIe = runtimeIn('ie')
 const tUs = runtimeIn('en-US')
+const tNl = runtimeIn('nl')
 
 describe('lines the screens compose from catalogue pieces', () => {
   it.each<[string, string, string]>([
@@ -94,9 +95,79 @@ describe('lines the screens compose from catalogue pieces', () => {
     expect(composed).toBe(expected)
   })
 
+  // Dutch fills the same pieces in the English order, so its blanks sit where its words need them.
+  it.each<[string, string, string]>([
+    ['the version row', `${tNl('VERSION_MENU_TEXT')} 6.1.1.11.3`, 'App-versie 6.1.1.11.3'],
+    [
+      'the terms line',
+      tNl('TERMS_STATEMENT') +
+        tNl('TERMS_AND_CONDITIONS') +
+        tNl(' & ') +
+        tNl('PRIVACY_POLICY_LINK'),
+      'Door een account aan te maken, ga je akkoord met onze Algemene voorwaarden & Privacybeleid.',
+    ],
+    [
+      'the last line of the data notice',
+      `${tNl('HOW_WE_MANAGE_DATA_PART4')} ${tNl('PRIVACY_POLICY_LINK')}`,
+      'Meer informatie over hoe we je gegevens gebruiken en bewaren, vind je in ons Privacybeleid.',
+    ],
+    [
+      'the leak-free score, with no words before the count',
+      `${tNl('LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_1')} 42 ${tNl('LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_2')}`,
+      ' 42  dag(en) lekvrij',
+    ],
+    [
+      'the days left to fix a leak',
+      tNl('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_1') +
+        '5' +
+        tNl('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_2') +
+        tNl('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_3'),
+      'Repareer de lekkage binnen 5 dagen om je lekvrije score te behouden',
+    ],
+    ['the leak-free days', `42 ${tNl('LEAK_FREE_WATER_CERTIFICATE_TITLE')}`, '42 dag(en)'],
+    [
+      'the leak-free subheading, two sentences',
+      `${tNl('LEAK_FREE_TEXT_PART_1')} ${tNl('LEAK_FREE_TEXT_PART_2')}`,
+      'Quorvel werkt normaal en bewaakt je huis. We laten het je weten zodra we een lekkage vinden.',
+    ],
+    [
+      'the on-pipe subtitle that the next text finishes',
+      tNl('ON_PIPE_SUBTITLE') + tNl('ON_PIPE_SUBTITLE_2'),
+      'Goed nieuws, Quorvel is ingesteld en leert nu de waterleidingen in je huis kennen.',
+    ],
+    [
+      'the battery line',
+      `${tNl('ONBAORDING_BATTERY')}: ${tNl('ONBAORDING_BATTERY_LOW')}`,
+      'Batterij: Bijna leeg',
+    ],
+    ['the chosen network', `${tNl('CONNECT_TO_WIFI')} : HomeNet`, 'Verbinden met wifi : HomeNet'],
+    ['the registration error title', `${tNl('ERR_GENERIC_2_HEADING')}<1008>`, 'Oeps!<1008>'],
+    [
+      'the busiest day, which ends the Dutch sentence',
+      tNl('LEAK_FREE_WATER_STATS_AVERAGE_PART_1') +
+        tNl('DAY_MONDAY') +
+        tNl('LEAK_FREE_WATER_STATS_AVERAGE_PART_2'),
+      'Gemiddeld is je waterverbruik het hoogst op maandag',
+    ],
+    [
+      'the reminder confirmation, which stays English',
+      `${tNl('REMINDER_SUB_TITLE_1')}09:05 ${tNl('REMINDER_SUB_TITLE_ON')} 14 Mar`,
+      'We will remind you again at 09:05 on 14 Mar',
+    ],
+  ])('%s in Dutch', (_line, composed, expected) => {
+    expect(composed).toBe(expected)
+  })
+
   it('offers the remind-me-later choices with singular and plural hour words', () => {
     const choices = [1, 3, 6, 12, 24].map((n) => `${n} ${t(n === 1 ? 'HOUR_WORD' : 'HOURS_WORD')}`)
     expect(choices).toEqual(['1 hour', '3 hours', '6 hours', '12 hours', '24 hours'])
+  })
+
+  it('ends every Dutch remind-me-later choice in the one word "uur"', () => {
+    const choices = [1, 3, 6, 12, 24].map(
+      (n) => `${n} ${tNl(n === 1 ? 'HOUR_WORD' : 'HOURS_WORD')}`,
+    )
+    expect(choices).toEqual(['1 uur', '3 uur', '6 uur', '12 uur', '24 uur'])
   })
 
   it('lays the weekday initials of a week from Monday', () => {
@@ -114,6 +185,22 @@ describe('what the lookup gives back from these tables', () => {
   it('keeps an empty Irish text empty although the English one is not', () => {
     expect(t('WAITING_ON_PIPE_SUBTITLE_1')).not.toBe('')
     expect(tIe('WAITING_ON_PIPE_SUBTITLE_1')).toBe('')
+  })
+
+  it.each([
+    ['STATUS_LEAK_ACTIVE_TITLE', 'System leakage'],
+    ['DAMAGE_RISK_HEADER', 'Risk of water damage'],
+    ['LAST_SYNC_MESSAGE', 'Last synced:'],
+    ['INSTALL_PHOTO_MENU_TEXT', 'Install photos'],
+    ['DEBUG_MENU_TEXT', 'Debug UK CDN'],
+    ['CLOSE_BUTTON_TEXT', 'Close'],
+  ])('shows the English text of %s, which the Dutch table lacks', (key, english) => {
+    expect(tNl(key)).toBe(english)
+  })
+
+  it('keeps the empty Dutch leak-free piece empty, never the English "Leak-free score "', () => {
+    expect(t('LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_1')).toBe('Leak-free score ')
+    expect(tNl('LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_1')).toBe('')
   })
 
   it('answers the phrase key with its own text, not the text of CONNECT_TO_WIFI', () => {

@@ -2,6 +2,7 @@ import type { TranslationCatalogue } from '@/i18n/catalogueTypes'
 import { en } from '@/i18n/catalogues/en'
 import { enUS } from '@/i18n/catalogues/enUS'
 import { ie } from '@/i18n/catalogues/ie'
+import { nl } from '@/i18n/catalogues/nl'
 
 import { isMarker, sectionsOf, textKeys, textsOf } from './catalogueSections'
 
@@ -49,6 +50,8 @@ type Shape = {
   headers: [string, string]
   markers: (string | null)[]
   unsectioned: number
+  // A table in another language words the phrase key and the check items in that language.
+  translated?: { phrase: string }
 }
 
 const SHAPES: Shape[] = [
@@ -91,6 +94,40 @@ const SHAPES: Shape[] = [
     ],
     unsectioned: 9,
   },
+  {
+    name: 'nl',
+    table: nl,
+    entries: 810,
+    textKeys: 786,
+    // The Dutch document carries the English version line unchanged.
+    headers: ['**Document update 13062022 5.6.3**', '** English - Version 14 **'],
+    markers: [
+      '** Welcome Page Elements **',
+      '** Login Page Elements **',
+      '** Forgotten Password Page Elements **',
+      '** Your Details Page Elements **',
+      '** Your Address Page Elements **',
+      '** Quorvel ID Page Elements **',
+      '** Recaptcha **',
+      '** Set-up instructions **',
+      '** Fitting Instructions for sigfox and wifi **',
+      '** How it Works Page Elements **',
+      '** Signal Check Page Elements **',
+      '** MyQuorvel page elements **',
+      '** audio mode Elements **',
+      '** Reasons Elements **',
+      '** Wifi connection lost **',
+      '** New Error Messages **',
+      '** New GDPR **',
+      '** New GDPR menu text**',
+      '** WiFi journey updates **',
+      '** Multiqub screen updates **',
+      '** CSAT questions for user feedback monitoring **',
+      '** Password Update **',
+    ],
+    unsectioned: 8,
+    translated: { phrase: 'Verbinden met wifi' },
+  },
 ]
 
 describe.each(SHAPES)('the $name table', (shape) => {
@@ -132,7 +169,7 @@ describe.each(SHAPES)('the $name table', (shape) => {
   it('uses upper-case underscore keys apart from the markers and the one phrase key', () => {
     const odd = textKeys(table).filter((key) => !CATALOGUE_KEY.test(key))
     expect(odd).toEqual([PHRASE_KEY])
-    expect(table[PHRASE_KEY]).toBe('Connect to Wifi')
+    expect(table[PHRASE_KEY]).toBe(shape.translated?.phrase ?? 'Connect to Wifi')
   })
 
   it('holds texts only, apart from the one list of three numbered check items', () => {
@@ -145,7 +182,9 @@ describe.each(SHAPES)('the $name table', (shape) => {
       expect(typeof step).toBe('string')
       expect(step.startsWith(`${index + 1}. `)).toBe(true)
     })
-    expect(steps).toEqual(en[LIST_KEY])
+    const english = textsOf(en[LIST_KEY] ?? '')
+    const sameAsEnglish = textsOf(steps ?? '').filter((step) => english.includes(step))
+    expect(sameAsEnglish).toEqual(shape.translated ? [] : english)
   })
 
   it('cannot be changed at run time', () => {

@@ -2,13 +2,23 @@ import type { TranslationCatalogue } from '@/i18n/catalogueTypes'
 import { en } from '@/i18n/catalogues/en'
 import { enUS } from '@/i18n/catalogues/enUS'
 import { ie } from '@/i18n/catalogues/ie'
+import { nl } from '@/i18n/catalogues/nl'
 
 import { textKeys, textsOf } from './catalogueSections'
+import { NL_NAMING_THE_NUMBER } from './nlKeyLists'
 
 const TABLES: [string, TranslationCatalogue][] = [
   ['en', en],
   ['ie', ie],
   ['en-US', enUS],
+  ['nl', nl],
+]
+// The word before the number in CALL_SUPPORT_UK_NUMBER.
+const CALL_WORD: Record<string, string> = { nl: 'Bel' }
+// The two English texts that equal keys; a translated table words them apart from any key.
+const TEXTS_EQUAL_TO_KEYS: [string, string][] = [
+  ['CONNECT_TO_WIFI', 'Connect to WiFi'],
+  ['ANDROID_ANIM_CONNECT', 'CONNECT'],
 ]
 const NBSP = '\u00a0'
 
@@ -28,7 +38,7 @@ const keysWhere = (table: TranslationCatalogue, test: (text: string) => boolean)
 
 const digits = (text: string): string => text.replace(/\D/g, '')
 
-describe.each(TABLES)('every text of %s', (_name, table) => {
+describe.each(TABLES)('every text of %s', (name, table) => {
   it('carries no placeholder syntax', () => {
     const placeholder = /\{\{|\}\}|\{\d+\}|\$\{|\$t\(|%(\d+\$)?[sdif@]/
     expect(keysWhere(table, (text) => placeholder.test(text))).toEqual([])
@@ -43,10 +53,7 @@ describe.each(TABLES)('every text of %s', (_name, table) => {
   it('never equals a key, apart from the two texts that are not looked up again', () => {
     const keys = new Set(Object.keys(table))
     const equalToKeys = textEntries(table).filter(([, text]) => keys.has(text))
-    expect(equalToKeys).toEqual([
-      ['CONNECT_TO_WIFI', 'Connect to WiFi'],
-      ['ANDROID_ANIM_CONNECT', 'CONNECT'],
-    ])
+    expect(equalToKeys).toEqual(TEXTS_EQUAL_TO_KEYS.filter(([key, text]) => table[key] === text))
   })
 
   it('holds none of the phrases that screens pass as keys of their own', () => {
@@ -69,17 +76,37 @@ describe.each(TABLES)('every text of %s', (_name, table) => {
 
   it('repeats the dialled number in the display form of CALL_SUPPORT_UK_NUMBER', () => {
     const shown = String(table.CALL_SUPPORT_UK_NUMBER)
-    expect(shown.startsWith('Call ')).toBe(true)
+    expect(shown.startsWith(`${CALL_WORD[name] ?? 'Call'} `)).toBe(true)
     expect(shown).toMatch(/ \S+ /)
     expect(String(table.QUORVEL_NUMBER).endsWith(digits(shown))).toBe(true)
   })
 })
 
+// Each row: the single blanks, the English empty texts that the table fills, and the texts
+// that only the table leaves empty.
 describe.each([
-  ['en', en, ['QUORVEL_ID_INVALID', 'ADDRESS_INVALID'], []],
-  ['ie', ie, ['QUORVEL_ID_INVALID'], ['WAITING_ON_PIPE_SUBTITLE_1', 'ON_PIPE_SUBTITLE_1']],
-  ['en-US', enUS, ['QUORVEL_ID_INVALID'], []],
-] as const)('the blank and empty texts of %s', (name, table, blanks, extraEmpty) => {
+  ['en', en, ['QUORVEL_ID_INVALID', 'ADDRESS_INVALID'], [], []],
+  [
+    'ie',
+    ie,
+    ['QUORVEL_ID_INVALID'],
+    ['LEAK_FREE_TEXT_PART_2'],
+    ['WAITING_ON_PIPE_SUBTITLE_1', 'ON_PIPE_SUBTITLE_1'],
+  ],
+  ['en-US', enUS, ['QUORVEL_ID_INVALID'], [], []],
+  [
+    'nl',
+    nl,
+    ['QUORVEL_ID_INVALID', 'ADDRESS_INVALID'],
+    ['LEAK_FREE_TEXT_PART_2', 'ANALYSING_USAGE_SUBTITLE'],
+    [
+      'ANALYSING_USAGE_MESSAGE',
+      'ANALYSING_USAGE_MESSAGE_1',
+      'LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_1',
+      'LEAK_FREE_WATER_STATS_AVERAGE_PART_2',
+    ],
+  ],
+] as const)('the blank and empty texts of %s', (_name, table, blanks, filled, extraEmpty) => {
   const EN_EMPTY = [
     'ADDRESS_ERROR_HEADER',
     'LEAK_FREE_TEXT_PART_2',
@@ -91,7 +118,8 @@ describe.each([
     'QV_UNKNOWN',
   ]
   const empty = [
-    ...EN_EMPTY.filter((key) => !(name === 'ie' && key === 'LEAK_FREE_TEXT_PART_2')),
+    // A table that lacks an empty English text altogether is covered by its key-set test.
+    ...EN_EMPTY.filter((key) => key in table && !(filled as readonly string[]).includes(key)),
     ...extraEmpty,
   ]
 
@@ -119,6 +147,7 @@ describe('no-break spaces', () => {
       },
     ],
     ['en-US', enUS, {}],
+    ['nl', nl, {}],
   ] as const)('stand in %s only between the stated words', (_name, table, joints) => {
     const spec: Record<string, readonly string[]> = joints
     expect(keysWhere(table, (text) => text.includes(NBSP))).toEqual(Object.keys(spec).sort())
@@ -154,6 +183,27 @@ describe('telephone numbers', () => {
       const shown = /0\d ?\d{3} ?\d{4}/.exec(text)?.[0] ?? ''
       expect(digits(shown)).toBe(ie.QUORVEL_NUMBER)
     }
+  })
+
+  it('give the Dutch number in national dial form, ten digits from a leading 0', () => {
+    expect(nl.QUORVEL_NUMBER).toMatch(/^0\d{9}$/)
+  })
+
+  // The Dutch edition names its support line in the wording of many texts; a stale or
+  // mistyped copy there would send people to a different number than the one dialled.
+  it('name the dialled number, in written form, in exactly the 18 Dutch texts that give one', () => {
+    const runs = textEntries(nl)
+      .filter(([key]) => key !== 'QUORVEL_NUMBER')
+      .flatMap(([key, text]) =>
+        [...text.matchAll(/\d[\d -]{7,}\d/g)].map((m): [string, string] => [key, m[0]]),
+      )
+    expect(runs.map(([key]) => key).sort()).toEqual([...NL_NAMING_THE_NUMBER].sort())
+    for (const [, run] of runs) {
+      expect(digits(run)).toBe(nl.QUORVEL_NUMBER)
+      expect(run).toMatch(/^0\d\d[ -]\d{3} \d{4}$/)
+    }
+    const dashed = runs.filter(([, run]) => run.includes('-')).map(([key]) => key)
+    expect(dashed).toEqual(['SIGNAL_CHECK_NO_SIGNAL_INSTRUCTIONS_PT2'])
   })
 })
 

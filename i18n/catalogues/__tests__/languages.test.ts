@@ -2,8 +2,18 @@ import type { TranslationCatalogue } from '@/i18n/catalogueTypes'
 import { en } from '@/i18n/catalogues/en'
 import { enUS } from '@/i18n/catalogues/enUS'
 import { ie } from '@/i18n/catalogues/ie'
+import { nl } from '@/i18n/catalogues/nl'
 
-import { sectionOfKey, sectionsOf, textKeys } from './catalogueSections'
+import { sectionOfKey, sectionsOf, textKeys, textsOf } from './catalogueSections'
+import {
+  NL_ADDS,
+  NL_KEEPS_ENGLISH,
+  NL_LACKS_SHOWN,
+  NL_LACKS_UNSHOWN,
+  NL_NAMING_THE_NUMBER,
+  NL_OTHER_ENGLISH,
+  NL_SHARED_WORDS,
+} from './nlKeyLists'
 
 const sorted = (keys: Iterable<string>): string[] => [...keys].sort()
 const lacking = (table: TranslationCatalogue): string[] =>
@@ -379,5 +389,201 @@ describe('the en-US table beside en', () => {
     expect(keysOf('** Reasons Elements **')).toEqual(
       expect.arrayContaining(['CHANGE_BUTTON_TEXT', 'LEAK_DETECTED_SUBTITLE', ...US_ADDS]),
     )
+  })
+})
+
+const keysOf = (table: TranslationCatalogue, test: (text: string) => boolean): string[] =>
+  sorted(textKeys(table).filter((key) => textsOf(table[key] ?? '').some(test)))
+const figures = (value: TranslationCatalogue[string] | undefined): string[] =>
+  textsOf(value ?? '').flatMap((text) => text.match(/\d+/g) ?? [])
+
+// Keys whose Dutch text states other figures than the English one.
+const NL_OTHER_FIGURES = [
+  'WAITING_ON_PIPE_MESSAGE',
+  'ON_PIPE_MESSAGE',
+  'WATER_USE_OVERLAY_TEXT_2',
+  'WATER_USE_OVERLAY_TEXT_8',
+  'GET_HELP_MESSAGE2',
+  'ONBOARDING_SCREEN5_HEADING',
+  'ONBOARDING_SCREEN3_COPY',
+  'SUPPORT_HOURS',
+  'SUPPORT_HOURS_MESSAGE',
+  'FITTING_INSTRUCTION1',
+  'SUPPORT_WHERE_FIT_ANSWER',
+  'SUPPORT_QUORVEL_ID_ANSWER',
+  'SUPPORT_BATTERIES_ANSWER',
+  'SUPPORT_DIFFERENT_SIZE_ANSWER',
+  'SUPPORT_HOW_TELL_ANSWER',
+  'WIFI_LOST_CONNECTION_MESSAGE1',
+  'WIFI_LOST_CONNECTION_MESSAGE3',
+]
+// The carousel is an older tour of its own, not a wording of the English pages.
+const NL_OWN_TOUR = textKeys(nl).filter((key) => key.startsWith('ONBOARDING_SCREEN'))
+
+describe('the nl table beside en', () => {
+  it('lacks exactly the stated 103 keys and adds exactly the stated five', () => {
+    expect(lacking(nl)).toEqual(sorted([...NL_LACKS_SHOWN, ...NL_LACKS_UNSHOWN]))
+    expect(lacking(nl)).toHaveLength(103)
+    expect(added(nl)).toEqual(sorted(NL_ADDS))
+  })
+
+  it('keeps the stated texts word for word in English', () => {
+    const notEnglish = NL_KEEPS_ENGLISH.filter((key) => nl[key] !== en[key])
+    expect(notEnglish).toEqual([])
+    expect(NL_KEEPS_ENGLISH).toHaveLength(66)
+  })
+
+  it.each(Object.entries({ ...NL_OTHER_ENGLISH, ...NL_SHARED_WORDS }))(
+    'holds %s as %p',
+    (key, text) => {
+      expect(nl[key]).toBe(text)
+    },
+  )
+
+  // An English text left in by mistake is the commonest fault of a translated table.
+  it('is Dutch wherever it is not stated to keep the English text or a shared word', () => {
+    const sameAsEnglish = textKeys(nl).filter(
+      (key) => key in en && JSON.stringify(nl[key]) === JSON.stringify(en[key]),
+    )
+    const allowed = new Set([...NL_KEEPS_ENGLISH, ...Object.keys(NL_SHARED_WORDS)])
+    expect(sameAsEnglish.filter((key) => !allowed.has(key))).toEqual([])
+    const english = /\b(the|your|you|please|with|and|will|has been|here)\b/i
+    const stated = new Set([...allowed, ...Object.keys(NL_OTHER_ENGLISH)])
+    const sampleNames = /^(ANDROID|IPHONE)_ANIM_WIFI_(NETWORK|LIST)/
+    const leftovers = keysOf(nl, (text) => english.test(text)).filter(
+      (key) => !stated.has(key) && !sampleNames.test(key),
+    )
+    expect(leftovers).toEqual([])
+  })
+
+  it.each([
+    ['WELCOME_TITLE', 'Welkom'],
+    ['ALREADY_HAVE_LOGIN', 'Heb je al een Quorvel account?'],
+    ['GET_STARTED', 'Aan de slag'],
+    ['NO_PROBLEM', 'Geen probleem.'],
+    ['LOCATE_ISSUE', 'Help mij'],
+    ['LOW_FLOW_RESOLUTION_TITLE', 'Goed werk!'],
+    ['LET_US_KNOW_TITLE', 'Goed!'],
+    ['HELP_TEXT_1', 'Kies uit de volgende opties'],
+    ['CALL_HELPLINE', 'Bel Support'],
+    ['SUPPORT_TELEPHONE_NL', 'Bel Support'],
+    ['MYQUORVEL_TEXT', 'Mijn Quorvel'],
+    ['LOW_SIGNAL', '*Sorry!*'],
+    ['WAITING_ON_PIPE_SUBTITLE', 'Goed nieuws, '],
+    ['ON_PIPE_SUBTITLE', 'Goed nieuws, '],
+    ['HOUR_WORD', 'uur'],
+    ['HOURS_WORD', 'uur'],
+    ['LEAK_FREE_WATER_CERTIFICATE_TITLE', 'dag(en)'],
+    ['LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_1', ''],
+    ['LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_2', ' dag(en) lekvrij'],
+    ['LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_1', 'Repareer de lekkage binnen '],
+    ['LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_2', ' dagen'],
+    ['LEAK_DETECTED_APPOINTMENT_TIMEDATE_FORMAT', 'DD-MM-YYYY HH:mm'],
+  ])('words %s exactly as the Dutch document does', (key, text) => {
+    expect(nl[key]).toBe(text)
+  })
+
+  // [key, starts with a blank, ends with a blank]
+  it.each<[string, boolean, boolean]>([
+    ['LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_3', true, false],
+    ['TERMS_STATEMENT', false, true],
+    ['SELECT_WIFI2', true, false],
+    ['LEAK_FREE_WATER_STATS_MOST_PART_1', false, true],
+    ['LEAK_FREE_WATER_STATS_MOST_PART_2', true, false],
+    ['LEAK_FREE_WATER_STATS_AVERAGE_PART_1', false, true],
+    ['REMINDER_SUB_TITLE_1', false, true],
+    ['REMINDER_SUB_TITLE_2', false, true],
+    ['ID_ERROR_UNABLE_TO_REGISTER_MESSAGE', false, true],
+    ['INSERT_BATTERIES_INSTRUCTIONS2', false, false],
+    ['WIFI_LOST_CONNECTION_MESSAGE2A', true, true],
+    ['WIFI_LOST_CONNECTION_MESSAGE2B', false, true],
+    ['WIFI_LOST_CONNECTION_MESSAGE3', false, false],
+    ['WATER_USE_OVERLAY_TEXT_2', false, true],
+    ['WATER_USE_OVERLAY_TEXT_5', false, true],
+    ['WATER_USE_OVERLAY_TEXT_8', false, true],
+  ])('keeps the blanks at the ends of %s', (key, leading, trailing) => {
+    const text = String(nl[key])
+    expect(text.trim()).not.toBe('')
+    expect([text.startsWith(' '), text.endsWith(' ')]).toEqual([leading, trailing])
+  })
+
+  it('has no line breaks but in the fitting-guide texts it keeps in English', () => {
+    expect(keysOf(nl, (text) => text.includes('\n'))).toEqual([
+      'FITTING_TEXT_2_2',
+      'FITTING_TEXT_4_1',
+    ])
+  })
+
+  it('states the English figures everywhere but in the stated texts', () => {
+    const exempt = new Set([
+      'QUORVEL_NUMBER',
+      ...NL_OTHER_FIGURES,
+      ...NL_NAMING_THE_NUMBER,
+      ...NL_OWN_TOUR,
+    ])
+    const differ = textKeys(nl).filter(
+      (key) =>
+        key in en &&
+        !exempt.has(key) &&
+        JSON.stringify(figures(nl[key]).sort()) !== JSON.stringify(figures(en[key]).sort()),
+    )
+    expect(differ).toEqual([])
+    expect(figures(nl.WAITING_ON_PIPE_MESSAGE)).toEqual(['7'])
+    expect(figures(nl.WATER_USE_OVERLAY_TEXT_2)).toEqual(['30'])
+    expect(figures(nl.ONBOARDING_SCREEN5_HEADING)).toEqual(['5'])
+    expect(figures(nl.GET_HELP_MESSAGE2)).toEqual([])
+    expect(figures(nl.SUPPORT_HOURS)).toEqual(['9', '00', '17', '00'])
+  })
+
+  it('names the support desk, the access point and the plumbers as the Dutch document does', () => {
+    expect(keysOf(nl, (text) => text.includes('MijnQuorvel'))).toEqual(
+      sorted([
+        'WRONG_NETWORK_SELECTED',
+        'QUB_NETWORK_SELECTED_BUT_NOT_ACCESSIBLE',
+        'CONNECTION_TO_QUORVEL_NETWORK_LOST',
+      ]),
+    )
+    expect(keysOf(nl, (text) => text.includes('MyQuorvel'))).toEqual(
+      sorted([
+        'SELECT_WIFI1',
+        'IPHONE_ANIM_ENTER_PASSWORD_FOR',
+        'ANDROID_ANIM_WIFI_NETWORK_MYQUORVEL',
+        'IPHONE_ANIM_WIFI_LIST_ITEM2',
+      ]),
+    )
+    expect(keysOf(nl, (text) => text.includes('Quorvel NL'))).toEqual(
+      sorted(['SUPPORT_WONT_WORK_ANSWER', 'SUPPORT_GET_HELP_ANSWER', 'ERROR_PLEASE_CALL']),
+    )
+    expect(nl.GET_HELP_MESSAGE).toContain('Quorvel-loodgieters')
+    expect(nl.ONBOARDING_SCREEN2_COPY).toContain('Caldix-R')
+    expect(keysOf(nl, (text) => /Virtanexa|Sorvantel/.test(text))).toEqual([])
+  })
+
+  it('gives the English support address where it still names one, and not in ERR_GENERIC_2', () => {
+    const addresses = new Set(
+      Object.values(nl).flatMap((value) => String(value).match(/[\w.-]+@[\w.-]+\w/g) ?? []),
+    )
+    expect([...addresses]).toEqual([en.QUORVEL_EMAIL])
+    expect(nl.HOW_WE_MANAGE_DATA_PART3).toContain(String(en.QUORVEL_EMAIL))
+    expect(nl.ERR_GENERIC_2).not.toContain('@')
+    expect(nl.SUPPORT_INSTALL_AND_SETUP_ANSWER).toContain('https://www.quorvel.example/setup')
+  })
+
+  it('files its keys where the Dutch document has them', () => {
+    const { sections } = sectionsOf(nl)
+    const keysUnder = (marker: string | null) =>
+      sections.find((s) => s.marker === marker)?.keys ?? []
+    const enKeysUnder = (marker: string | null) =>
+      sectionsOf(en).sections.find((s) => s.marker === marker)?.keys ?? []
+    expect(keysUnder(null)).toEqual(
+      enKeysUnder(null).filter((key) => !['CLOSE_BUTTON_TEXT', 'CHANGE_BUTTON_TEXT'].includes(key)),
+    )
+    expect(sectionOfKey(nl).get('CHANGE_BUTTON_TEXT')).toBe('** Reasons Elements **')
+    expect(keysUnder('** Set-up instructions **')).toEqual(
+      enKeysUnder('** Quorvel Page Elements **').filter((key) => key in nl),
+    )
+    expect(keysUnder('** Wifi connection lost **')[0]).toBe('WIFI_LOST_CONNECTION_TITLE')
+    const keys = Object.keys(nl)
+    expect(keys.indexOf('QUORVEL_NUMBER')).toBe(keys.indexOf('SUPPORT_TELEPHONE_NL') + 1)
   })
 })
