@@ -31,6 +31,9 @@ export type Guarded = {
   // Requests that tried to leave loopback, and errors the page did not catch.
   offLoopback: string[]
   pageErrors: string[]
+  // What the page logged as errors (a failed download logs one); tests that expect a quiet
+  // start check it, while fault tests cause some on purpose.
+  consoleErrors: string[]
   assertClean(): void
 }
 
@@ -48,6 +51,7 @@ export async function openApp(
   const page = await context.newPage()
   const offLoopback: string[] = []
   const pageErrors: string[] = []
+  const consoleErrors: string[] = []
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url())
     const loopback =
@@ -60,11 +64,15 @@ export async function openApp(
     await route.abort('blockedbyclient')
   })
   page.on('pageerror', (error) => pageErrors.push(error.message))
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text())
+  })
   await page.goto(`${APP_URL}${options.path ?? ''}`)
   return {
     page,
     offLoopback,
     pageErrors,
+    consoleErrors,
     assertClean() {
       if (offLoopback.length > 0)
         throw new Error(`requests left loopback: ${offLoopback.join(', ')}`)
