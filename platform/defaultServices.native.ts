@@ -16,4 +16,5 @@ export const defaultServices: PlatformServices = {
   log: consoleLogger,
   locale: expoLocale,
   splash: nativeSplash,
+  random: Math.random,
 }

@@ -17,4 +17,5 @@ export const defaultServices: PlatformServices = {
   log: consoleLogger,
   locale: expoLocale,
   splash: browserSplash,
+  random: Math.random,
 }

@@ -4,6 +4,7 @@ import type { Clock } from '@/platform/clock/types'
 import { defaultServices } from '@/platform/defaultServices'
 import type { KeyValueStore } from '@/platform/keyValueStore/types'
 import type { LocaleService } from '@/platform/locale/types'
+import type { RandomSource } from '@/platform/random/types'
 import type { SplashService } from '@/platform/splash/types'
 import type { Logger } from '@/platform/log'
 
@@ -20,6 +21,7 @@ export type PlatformServices = {
   log: Logger
   locale: LocaleService
   splash: SplashService
+  random: RandomSource
 }
 
 let current: PlatformServices = defaultServices

@@ -142,3 +142,34 @@ export function timeZoneOffset(): number {
   const { clock, locale } = services()
   return zoneOffsetMinutes(clock.now(), locale.timeZone())
 }
+
+export const FALLBACK_LOCALE_TAG = 'en-GB'
+
+function dateTimeFormat(
+  localeTag: string | undefined,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
+  // A stored tag the formatter rejects ("en_GB") would throw, and so would a zone name
+  // the engine does not know.
+  for (const tag of [localeTag, FALLBACK_LOCALE_TAG]) {
+    for (const zone of [options.timeZone, undefined]) {
+      try {
+        return new Intl.DateTimeFormat(tag, { ...options, timeZone: zone })
+      } catch {
+        // try the next, plainer form
+      }
+    }
+  }
+  return new Intl.DateTimeFormat(FALLBACK_LOCALE_TAG)
+}
+
+// A moment in the phone's own zone, in the words and order of the given locale.
+export function formatLocalDateTime(
+  instant: Date,
+  localeTag: string | undefined,
+  options: Omit<Intl.DateTimeFormatOptions, 'timeZone'>,
+): string {
+  if (Number.isNaN(instant.getTime())) return ''
+  const zone = services().locale.timeZone() ?? undefined
+  return dateTimeFormat(localeTag, { ...options, timeZone: zone }).format(instant)
+}

@@ -30,14 +30,18 @@ export function modelPrefix(deviceType: unknown): '' | 'L' | 'K' {
   return ''
 }
 
+// Without a sensor id there is no display id: never "L" alone, never "Lundefined".
+export function displayIdFrom(prefix: unknown, sensorId: unknown): DisplayId | undefined {
+  const id = asSensorId(sensorId)
+  if (id === undefined) return undefined
+  return ((typeof prefix === 'string' ? prefix : '') + id) as DisplayId
+}
+
 export function displayIdOf(entry: {
   device_type?: unknown
   quorvelId?: unknown
 }): DisplayId | undefined {
-  const sensorId = asSensorId(entry.quorvelId)
-  return sensorId === undefined
-    ? undefined
-    : ((modelPrefix(entry.device_type) + sensorId) as DisplayId)
+  return displayIdFrom(modelPrefix(entry.device_type), entry.quorvelId)
 }
 
 export function sensorIdOfDisplayId(displayId: DisplayId): SensorId | undefined {

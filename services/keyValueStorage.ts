@@ -4,14 +4,22 @@ import { services } from '@/platform/services'
 // for a store failure; writers and removers log a failure and let the caller go on.
 // Log lines name the key only: values hold tokens and ids.
 
-export async function readItem(key: string): Promise<string | undefined> {
+export type ReadOutcome = { kind: 'read'; value: string | undefined } | { kind: 'failure' }
+
+// For the few callers that must tell a key never stored from a store that could not answer.
+export async function readItemOutcome(key: string): Promise<ReadOutcome> {
   try {
     const value = await services().store.getItem(key)
-    return value ?? undefined
+    return { kind: 'read', value: value ?? undefined }
   } catch {
     services().log(`store: could not read ${key}`)
-    return undefined
+    return { kind: 'failure' }
   }
+}
+
+export async function readItem(key: string): Promise<string | undefined> {
+  const outcome = await readItemOutcome(key)
+  return outcome.kind === 'read' ? outcome.value : undefined
 }
 
 export async function writeItem(key: string, value: string): Promise<boolean> {

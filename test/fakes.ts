@@ -3,6 +3,7 @@ import type { AnalyticsService, EventParams } from '@/platform/analytics/types'
 import type { Clock } from '@/platform/clock/types'
 import type { KeyValueStore } from '@/platform/keyValueStore/types'
 import type { DeviceLocale, LocaleService } from '@/platform/locale/types'
+import type { RandomSource } from '@/platform/random/types'
 import type { PlatformServices, Transport } from '@/platform/services'
 import type { SplashService } from '@/platform/splash/types'
 
@@ -141,6 +142,23 @@ export function createFakeSplash(): FakeSplash {
   return splash
 }
 
+export type FakeRandom = RandomSource & {
+  // The draws still to come, first first; once they run out every draw is 0.
+  queue: number[]
+  draws: number
+}
+
+export function createFakeRandom(queue: number[] = []): FakeRandom {
+  const random = Object.assign(
+    () => {
+      random.draws += 1
+      return random.queue.shift() ?? 0
+    },
+    { queue: [...queue], draws: 0 },
+  )
+  return random
+}
+
 export type FakeServices = PlatformServices & {
   store: FakeStore
   analytics: FakeAnalytics
@@ -148,6 +166,7 @@ export type FakeServices = PlatformServices & {
   clock: FakeClock
   locale: FakeLocale
   splash: FakeSplash
+  random: FakeRandom
   logs: string[]
 }
 
@@ -161,6 +180,7 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     transport: refusingTransport,
     locale: createFakeLocale(),
     splash: createFakeSplash(),
+    random: createFakeRandom(),
     log: (line) => {
       logs.push(line)
     },

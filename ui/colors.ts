@@ -32,6 +32,8 @@ export const Colors = Object.freeze({
   gradientWarningTop: '#CF6E2B',
   gradientWarningMiddle: '#0A2055',
   gradientWarningBottom: '#0B2055',
+  cardFill: 'rgba(9, 28, 82, 0.35)',
+  backdrop: 'rgba(0, 0, 0, 0.65)',
 })
 
 export type ColorName = keyof typeof Colors

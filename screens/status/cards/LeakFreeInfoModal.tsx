@@ -1,0 +1,77 @@
+import { Fragment } from 'react'
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+
+import { useTranslate } from '@/i18n/localisation'
+import { CloseGlyph } from '@/screens/status/cards/art/Glyphs'
+import { AppText } from '@/ui/AppText'
+import { Colors } from '@/ui/colors'
+import { vh } from '@/ui/scaling'
+
+type Props = { onClose?: () => void }
+
+// A short rule stands between the first four sections only.
+const SECTIONS = [
+  { title: 'LEAK_FREE_OVERLAY_TITLE_2', text: 'LEAK_FREE_OVERLAY_TEXT_2', ruleAfter: true },
+  { title: 'LEAK_FREE_OVERLAY_TITLE_3', text: 'LEAK_FREE_OVERLAY_TEXT_3', ruleAfter: true },
+  { title: 'LEAK_FREE_OVERLAY_TITLE_4', text: 'LEAK_FREE_OVERLAY_TEXT_4', ruleAfter: true },
+  { title: 'LEAK_FREE_OVERLAY_TITLE_5', text: 'LEAK_FREE_OVERLAY_TEXT_5', ruleAfter: false },
+  { title: 'LEAK_FREE_OVERLAY_TITLE_6', text: 'LEAK_FREE_OVERLAY_TEXT_6', ruleAfter: false },
+] as const
+
+// Explains the leak-free score and the risk gauge. Only the close glyph closes it: the
+// back action leaves it up.
+export function LeakFreeInfoModal({ onClose }: Props) {
+  const t = useTranslate()
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={() => {}}>
+      <View style={styles.frame}>
+        <View style={styles.box}>
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+            <View style={styles.headerRow}>
+              <AppText accessibilityRole="header" style={styles.title}>
+                {t('LEAK_FREE_OVERLAY_TITLE_1')}
+              </AppText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('CLOSE_BUTTON_TEXT')}
+                hitSlop={12}
+                onPress={onClose}
+              >
+                <CloseGlyph color={Colors.darkBlue} />
+              </Pressable>
+            </View>
+            <View style={styles.rule} />
+            {SECTIONS.map((section) => (
+              <Fragment key={section.title}>
+                <AppText style={styles.sectionTitle}>{t(section.title)}</AppText>
+                <AppText style={[styles.sectionText, !section.ruleAfter && styles.gap]}>
+                  {t(section.text)}
+                </AppText>
+                {section.ruleAfter ? <View style={styles.shortRule} /> : null}
+              </Fragment>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, marginHorizontal: 25, marginVertical: 75 },
+  box: { flex: 1, backgroundColor: Colors.white, borderRadius: 14, overflow: 'hidden' },
+  content: { padding: 20 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: Colors.darkBlue, fontWeight: 'bold', fontSize: 20 * vh },
+  rule: { height: 1, backgroundColor: Colors.darkBlue, marginTop: 12, marginBottom: 16 },
+  sectionTitle: { color: Colors.darkBlue, fontWeight: 'bold', fontSize: 16 * vh, marginBottom: 6 },
+  sectionText: { color: Colors.darkBlue, fontSize: 14 * vh, lineHeight: 20 * vh },
+  gap: { marginBottom: 16 },
+  shortRule: {
+    width: '30%',
+    height: 1,
+    backgroundColor: Colors.darkBlue,
+    alignSelf: 'center',
+    marginVertical: 16,
+  },
+})

@@ -1,0 +1,238 @@
+import { useRef, useState } from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
+
+import { useTranslate } from '@/i18n/localisation'
+import { services } from '@/platform/services'
+import { EllipsisGlyph, InfoGlyph } from '@/screens/status/cards/art/Glyphs'
+import { Medal, SensorOnPipe } from '@/screens/status/cards/art/Pictures'
+import { CardBox, cardText } from '@/screens/status/cards/CardBox'
+import { CardButton } from '@/screens/status/cards/CardButton'
+import { LeakFreeInfoModal } from '@/screens/status/cards/LeakFreeInfoModal'
+import {
+  LEAK_ACTIVE,
+  leakDaysSwitchedOff,
+  leakDaysSwitchedOn,
+  numberOf,
+  type Figure,
+} from '@/screens/status/cards/leakFreeFigures'
+import {
+  offersNetworkChange,
+  showsLeakFreeBox,
+  statusCardContent,
+} from '@/screens/status/cards/statusCardContent'
+import { displayIdOf } from '@/services/ids'
+import { storeQuorvelID } from '@/services/session'
+import { AppText } from '@/ui/AppText'
+import { Colors } from '@/ui/colors'
+import { vh } from '@/ui/scaling'
+
+type Props = {
+  status?: string
+  type?: string
+  quorvelId?: string
+  leak_daysAllowed?: Figure
+  leak_free_days?: Figure
+  withinXDays?: Figure
+  hide?: boolean
+  hideDots?: boolean
+  onReconnectDotsTap?: () => void
+  onIKnowWhatItIs?: () => void
+  onINeedHelp?: () => void
+  navToDiagnoseLeak?: () => void
+  openRemindMeLaterPopUp?: () => void
+  firstName?: string
+}
+
+const dayCount = (days: Figure): string => String(numberOf(days) ?? 0)
+
+export function QuorvelStatus(props: Props) {
+  const t = useTranslate()
+  const [overlayShown, setOverlayShown] = useState(false)
+  const prompting = useRef(false)
+  const { status, hide, hideDots, quorvelId, leak_daysAllowed } = props
+
+  if (hide) return null
+
+  const content = statusCardContent(status)
+  const dots = offersNetworkChange(status) && hideDots !== true
+  const leakFreeBox = showsLeakFreeBox(status) && !leakDaysSwitchedOff(leak_daysAllowed)
+  const leakActive = status === LEAK_ACTIVE
+  const showOverlay = () => setOverlayShown(true)
+
+  // The reconnect journey joins the sensor's access point with the stored display id as
+  // its password, so the id is stored before the prompt shows, whatever the user chooses.
+  async function promptNetworkChange(): Promise<void> {
+    if (prompting.current) return
+    prompting.current = true
+    try {
+      const displayId = displayIdOf({ device_type: props.type, quorvelId })
+      if (displayId !== undefined) await storeQuorvelID(displayId)
+      else services().log('status card: no sensor id to keep for the reconnect journey')
+      services().alert.alert(
+        t('RECONNECT'),
+        t('SYNC_RECONNECT_TITLE'),
+        [
+          { text: t('SYNC_RECONNECT_BUTTON'), onPress: () => props.onReconnectDotsTap?.() },
+          { text: t('SYNC_CANCEL_BUTTON'), style: 'cancel' },
+        ],
+        { cancelable: true },
+      )
+    } finally {
+      prompting.current = false
+    }
+  }
+
+  return (
+    <>
+      {overlayShown ? <LeakFreeInfoModal onClose={() => setOverlayShown(false)} /> : null}
+      <CardBox testID="status-card">
+        <View style={styles.titleRow}>
+          <View style={styles.picture}>
+            <SensorOnPipe size={48 * vh} />
+          </View>
+          <View style={styles.title}>
+            {content ? (
+              <AppText
+                accessibilityRole="header"
+                style={[cardText.heading, { color: Colors[content.title.colour] }]}
+              >
+                {t(content.title.key)}
+              </AppText>
+            ) : null}
+          </View>
+          <View style={styles.dots}>
+            {dots ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('SYNC_RECONNECT_BUTTON')}
+                hitSlop={12}
+                onPress={() => void promptNetworkChange()}
+              >
+                <EllipsisGlyph color={Colors.white} size={22} />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+
+        {content?.body
+          .filter((line) => !line.needsSensorId || (quorvelId !== undefined && quorvelId !== ''))
+          .map((line) => (
+            <AppText
+              key={line.keys.join('+')}
+              style={[cardText.body, styles.bodyLine, { color: Colors[line.colour] }]}
+            >
+              {line.keys.map(t).join(' ')}
+            </AppText>
+          ))}
+
+        {content?.answerButtons ? (
+          <View style={styles.buttons}>
+            <CardButton
+              look="solid"
+              textColor={Colors.red}
+              label={t('I_KNOW_WHAT_IT_IS_BUTTON')}
+              onPress={props.onIKnowWhatItIs}
+            />
+            <CardButton
+              look="outline"
+              textColor={Colors.quorvelblue}
+              label={t('PLEASE_HELP_ME_FIND_IT_BUTTON')}
+              onPress={props.onINeedHelp}
+            />
+          </View>
+        ) : null}
+
+        {leakFreeBox ? (
+          <View testID="leak-free-box" style={styles.innerBox}>
+            <View style={styles.innerText}>
+              <AppText style={[cardText.title, styles.blue]}>
+                {`${dayCount(props.leak_free_days)} ${t('LEAK_FREE_WATER_CERTIFICATE_TITLE')}`}
+              </AppText>
+              <View style={styles.infoRow}>
+                <AppText style={cardText.title}>{t('LEAK_FREE_OVERLAY_TITLE_1')}</AppText>
+                <InfoButton label={t('LEAK_FREE_OVERLAY_TITLE_1')} onPress={showOverlay} />
+              </View>
+            </View>
+            <Medal size={44 * vh} />
+          </View>
+        ) : null}
+
+        {leakActive ? (
+          <View style={styles.buttons}>
+            <CardButton
+              look="solid"
+              textColor={Colors.red}
+              label={t('LOCATE_ISSUE')}
+              onPress={props.navToDiagnoseLeak}
+            />
+            <CardButton
+              look="outline"
+              textColor={Colors.quorvelblue}
+              label={t('REMIND_ME_LATER')}
+              onPress={props.openRemindMeLaterPopUp}
+            />
+          </View>
+        ) : null}
+
+        {leakActive && leakDaysSwitchedOn(leak_daysAllowed) ? (
+          <View testID="leak-active-box" style={[styles.innerBox, styles.redBorder]}>
+            <View style={styles.innerText}>
+              <AppText style={cardText.body}>
+                {`${t('LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_1')} ${dayCount(props.leak_free_days)} ${t('LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_2')}`}
+              </AppText>
+              <AppText style={[cardText.title, styles.fixLine]}>
+                {t('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_1')}
+                <AppText style={styles.red}>
+                  {String(numberOf(props.withinXDays) ?? '')}
+                  {t('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_2')}
+                </AppText>
+                {t('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_3')}
+              </AppText>
+              <InfoButton label={t('LEAK_FREE_OVERLAY_TITLE_1')} onPress={showOverlay} />
+            </View>
+            <Medal size={44 * vh} />
+          </View>
+        ) : null}
+      </CardBox>
+    </>
+  )
+}
+
+function InfoButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={12}
+      onPress={onPress}
+      style={styles.info}
+    >
+      <InfoGlyph color={Colors.white} />
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 * vh },
+  picture: { width: '30%', alignItems: 'center' },
+  title: { width: '60%' },
+  dots: { width: '10%', alignItems: 'flex-end' },
+  bodyLine: { marginTop: 6 * vh },
+  buttons: { marginTop: 4 * vh },
+  innerBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.tealishfaded,
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 14 * vh,
+  },
+  redBorder: { borderColor: Colors.red },
+  innerText: { flex: 1, marginRight: 8 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * vh },
+  info: { marginLeft: 6, marginTop: 2 },
+  blue: { color: Colors.quorvelblue },
+  red: { color: Colors.red },
+  fixLine: { marginTop: 6 * vh },
+})
