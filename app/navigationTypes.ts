@@ -33,6 +33,9 @@ export type WelcomeParams =
 
 export type PhotoParams = { device?: unknown } | undefined
 
+// "true" runs the Wi-Fi set-up screens without registering the sensor again.
+export type ReconnectParams = { reconnect?: 'true' } | undefined
+
 type StatusRoute =
   | 'QUORVEL_STATUS_WAITINGONPIPE'
   | 'QUORVEL_STATUS_ONPIPE'
@@ -60,6 +63,7 @@ type SpecificParams = Record<StatusRoute, StatusParams> & {
   HELPER_WEBVIEW: WebPageParams
   MY_PHOTOS: PhotoParams
   INSTALL_PHOTO: PhotoParams
+  QUORVEL_RECONNECT_ANIMATION: ReconnectParams
 }
 
 export type RootStackParamList = {

@@ -8,6 +8,7 @@ import { Medal, SensorOnPipe } from '@/screens/status/cards/art/Pictures'
 import { CardBox, cardText } from '@/screens/status/cards/CardBox'
 import { CardButton } from '@/screens/status/cards/CardButton'
 import { LeakFreeInfoModal } from '@/screens/status/cards/LeakFreeInfoModal'
+import { keepDisplayIdForReconnect } from '@/screens/status/cards/reconnectJourney'
 import {
   LEAK_ACTIVE,
   leakDaysSwitchedOff,
@@ -20,8 +21,6 @@ import {
   showsLeakFreeBox,
   statusCardContent,
 } from '@/screens/status/cards/statusCardContent'
-import { displayIdOf } from '@/services/ids'
-import { storeQuorvelID } from '@/services/session'
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
 import { vh } from '@/ui/scaling'
@@ -59,15 +58,12 @@ export function QuorvelStatus(props: Props) {
   const leakActive = status === LEAK_ACTIVE
   const showOverlay = () => setOverlayShown(true)
 
-  // The reconnect journey joins the sensor's access point with the stored display id as
-  // its password, so the id is stored before the prompt shows, whatever the user chooses.
+  // The id is kept before the prompt shows, whatever the user then chooses.
   async function promptNetworkChange(): Promise<void> {
     if (prompting.current) return
     prompting.current = true
     try {
-      const displayId = displayIdOf({ device_type: props.type, quorvelId })
-      if (displayId !== undefined) await storeQuorvelID(displayId)
-      else services().log('status card: no sensor id to keep for the reconnect journey')
+      await keepDisplayIdForReconnect({ device_type: props.type, quorvelId })
       services().alert.alert(
         t('RECONNECT'),
         t('SYNC_RECONNECT_TITLE'),

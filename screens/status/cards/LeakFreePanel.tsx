@@ -1,0 +1,25 @@
+import { ShieldTick } from '@/screens/status/cards/art/Pictures'
+import { cardText } from '@/screens/status/cards/CardBox'
+import { HeadedPanel, panelText } from '@/screens/status/cards/HeadedPanel'
+import { AppText } from '@/ui/AppText'
+import { Colors } from '@/ui/colors'
+import { vh } from '@/ui/scaling'
+
+type Props = { hide?: boolean; heading?: string; subhead?: string; message?: string }
+
+export function LeakFreePanel({ hide, heading, subhead, message }: Props) {
+  if (hide) return null
+  return (
+    <HeadedPanel
+      testID="leak-free-panel"
+      picture={<ShieldTick size={40 * vh} />}
+      heading={heading}
+      headingColour={Colors.tealish}
+      subhead={subhead ?? ''}
+    >
+      <AppText style={[cardText.body, panelText.line, { color: Colors.tealish }]}>
+        {message ?? ''}
+      </AppText>
+    </HeadedPanel>
+  )
+}
