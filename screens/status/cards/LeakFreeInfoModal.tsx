@@ -1,10 +1,11 @@
 import { Fragment } from 'react'
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { useTranslate } from '@/i18n/localisation'
 import { CloseGlyph } from '@/screens/status/cards/art/Glyphs'
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
+import { OverlayModal } from '@/ui/OverlayModal'
 import { vh } from '@/ui/scaling'
 
 type Props = { onClose?: () => void }
@@ -18,12 +19,11 @@ const SECTIONS = [
   { title: 'LEAK_FREE_OVERLAY_TITLE_6', text: 'LEAK_FREE_OVERLAY_TEXT_6', ruleAfter: false },
 ] as const
 
-// Explains the leak-free score and the risk gauge. Only the close glyph closes it: the
-// back action leaves it up.
+// Explains the leak-free score and the risk gauge; only its close glyph closes it.
 export function LeakFreeInfoModal({ onClose }: Props) {
   const t = useTranslate()
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={() => {}}>
+    <OverlayModal>
       <View style={styles.frame}>
         <View style={styles.box}>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
@@ -53,12 +53,12 @@ export function LeakFreeInfoModal({ onClose }: Props) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   )
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, marginHorizontal: 25, marginVertical: 75 },
+  frame: { flex: 1, alignSelf: 'stretch', marginHorizontal: 25, marginVertical: 75 },
   box: { flex: 1, backgroundColor: Colors.white, borderRadius: 14, overflow: 'hidden' },
   content: { padding: 20 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -13,7 +13,6 @@ import {
   LEAK_ACTIVE,
   leakDaysSwitchedOff,
   leakDaysSwitchedOn,
-  numberOf,
   type Figure,
 } from '@/screens/status/cards/leakFreeFigures'
 import {
@@ -21,6 +20,7 @@ import {
   showsLeakFreeBox,
   statusCardContent,
 } from '@/screens/status/cards/statusCardContent'
+import { numericValue } from '@/screens/status/waterUsage'
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
 import { vh } from '@/ui/scaling'
@@ -42,7 +42,7 @@ type Props = {
   firstName?: string
 }
 
-const dayCount = (days: Figure): string => String(numberOf(days) ?? 0)
+const dayCount = (days: Figure): string => String(numericValue(days) ?? 0)
 
 export function QuorvelStatus(props: Props) {
   const t = useTranslate()
@@ -179,7 +179,7 @@ export function QuorvelStatus(props: Props) {
               <AppText style={[cardText.title, styles.fixLine]}>
                 {t('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_1')}
                 <AppText style={styles.red}>
-                  {String(numberOf(props.withinXDays) ?? '')}
+                  {String(numericValue(props.withinXDays) ?? '')}
                   {t('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_2')}
                 </AppText>
                 {t('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_3')}
