@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
@@ -34,7 +34,21 @@ export function CardButton({ label, onPress, look, textColor, style }: Props) {
   )
 }
 
+type Answer = { label: string; onPress?: () => void }
+
+// The status card's two answers: the first a white button with bold red text, the second
+// outlined in the sensor's blue.
+export function AnswerPair({ first, second }: { first: Answer; second: Answer }) {
+  return (
+    <View style={styles.pair}>
+      <CardButton look="solid" textColor={Colors.red} {...first} />
+      <CardButton look="outline" textColor={Colors.quorvelblue} {...second} />
+    </View>
+  )
+}
+
 const styles = StyleSheet.create({
+  pair: { marginTop: 4 * vh },
   button: {
     minHeight: 44,
     borderRadius: 22,

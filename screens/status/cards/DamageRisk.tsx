@@ -1,9 +1,10 @@
 import { useState } from 'react'
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native'
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native'
 
 import { useTranslate } from '@/i18n/localisation'
 import { InfoGlyph } from '@/screens/status/cards/art/Glyphs'
 import { CardBox, cardText } from '@/screens/status/cards/CardBox'
+import { IconButton } from '@/screens/status/cards/IconButton'
 import { LeakFreeInfoModal } from '@/screens/status/cards/LeakFreeInfoModal'
 import { LeakFreeTime } from '@/screens/status/cards/LeakFreeTime'
 import {
@@ -59,14 +60,9 @@ export function DamageRisk({
       <CardBox testID="damage-risk">
         <View style={styles.headingRow}>
           <AppText style={[cardText.heading, styles.heading]}>{heading}</AppText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('LEAK_FREE_OVERLAY_TITLE_1')}
-            hitSlop={12}
-            onPress={() => setOverlayShown(true)}
-          >
+          <IconButton label={t('LEAK_FREE_OVERLAY_TITLE_1')} onPress={() => setOverlayShown(true)}>
             <InfoGlyph color={Colors.white} />
-          </Pressable>
+          </IconButton>
         </View>
         <View style={styles.row} onLayout={onRowLayout}>
           <RiskGauge leakRisk={leakRisk} scale={scale} />

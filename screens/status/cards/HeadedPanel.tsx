@@ -11,11 +11,14 @@ type Props = {
   heading?: string
   headingColour: string
   subhead?: string
+  // Lines under the heading, white unless a colour is given.
+  lines?: readonly { text?: string; colour?: string }[]
   children?: ReactNode
 }
 
 // A drawing beside a bold heading (and a subhead under it), then the panel's own lines.
-export function HeadedPanel({ testID, picture, heading, headingColour, subhead, children }: Props) {
+export function HeadedPanel(props: Props) {
+  const { testID, picture, heading, headingColour, subhead, lines = [], children } = props
   return (
     <CardBox testID={testID}>
       <View style={styles.top}>
@@ -25,6 +28,18 @@ export function HeadedPanel({ testID, picture, heading, headingColour, subhead, 
           {subhead !== undefined ? <AppText style={cardText.body}>{subhead}</AppText> : null}
         </View>
       </View>
+      {lines.map((line, index) => (
+        <AppText
+          key={index}
+          style={[
+            cardText.body,
+            panelText.line,
+            line.colour !== undefined && { color: line.colour },
+          ]}
+        >
+          {line.text ?? ''}
+        </AppText>
+      ))}
       {children}
     </CardBox>
   )

@@ -30,17 +30,17 @@ export function LeakActivePanel({ hide, heading, message, message2, suffix, leak
       heading={heading}
       headingColour={Colors.coralPink}
     >
-      {days === undefined ? (
-        <AppText testID="leak-duration" style={[cardText.body, panelText.line]}>
-          {message ?? ''}
-        </AppText>
-      ) : (
-        <AppText testID="leak-duration" style={[cardText.body, panelText.line]}>
-          {`${message2 ?? ''} `}
-          <AppText style={styles.bold}>{String(days)}</AppText>
-          {` ${suffix ?? ''}`}
-        </AppText>
-      )}
+      <AppText testID="leak-duration" style={[cardText.body, panelText.line]}>
+        {days === undefined ? (
+          (message ?? '')
+        ) : (
+          <>
+            {`${message2 ?? ''} `}
+            <AppText style={styles.bold}>{String(days)}</AppText>
+            {` ${suffix ?? ''}`}
+          </>
+        )}
+      </AppText>
     </HeadedPanel>
   )
 }

@@ -1,8 +1,9 @@
 import { Fragment } from 'react'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { useTranslate } from '@/i18n/localisation'
 import { CloseGlyph } from '@/screens/status/cards/art/Glyphs'
+import { IconButton } from '@/screens/status/cards/IconButton'
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
 import { OverlayModal } from '@/ui/OverlayModal'
@@ -31,14 +32,9 @@ export function LeakFreeInfoModal({ onClose }: Props) {
               <AppText accessibilityRole="header" style={styles.title}>
                 {t('LEAK_FREE_OVERLAY_TITLE_1')}
               </AppText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('CLOSE_BUTTON_TEXT')}
-                hitSlop={12}
-                onPress={onClose}
-              >
+              <IconButton label={t('CLOSE_BUTTON_TEXT')} onPress={() => onClose?.()}>
                 <CloseGlyph color={Colors.darkBlue} />
-              </Pressable>
+              </IconButton>
             </View>
             <View style={styles.rule} />
             {SECTIONS.map((section) => (

@@ -1,7 +1,5 @@
 import { ShieldTick } from '@/screens/status/cards/art/Pictures'
-import { cardText } from '@/screens/status/cards/CardBox'
-import { HeadedPanel, panelText } from '@/screens/status/cards/HeadedPanel'
-import { AppText } from '@/ui/AppText'
+import { HeadedPanel } from '@/screens/status/cards/HeadedPanel'
 import { Colors } from '@/ui/colors'
 import { vh } from '@/ui/scaling'
 
@@ -16,10 +14,7 @@ export function LeakFreePanel({ hide, heading, subhead, message }: Props) {
       heading={heading}
       headingColour={Colors.tealish}
       subhead={subhead ?? ''}
-    >
-      <AppText style={[cardText.body, panelText.line, { color: Colors.tealish }]}>
-        {message ?? ''}
-      </AppText>
-    </HeadedPanel>
+      lines={[{ text: message, colour: Colors.tealish }]}
+    />
   )
 }

@@ -4,11 +4,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 import { navigate, type Navigator } from '@/app/navigate'
 import { services } from '@/platform/services'
 import { isAllowedPage } from '@/platform/webView/pageRule'
-import { ChevronGlyph } from '@/screens/status/cards/art/Glyphs'
 import { CardBox, cardText } from '@/screens/status/cards/CardBox'
 import { chooseNewsItem, newsDecodes, type NewsItem } from '@/screens/status/cards/newsContent'
 import type { NewsRecord } from '@/services/backendReplies'
 import { AppText } from '@/ui/AppText'
+import { ArrowRight } from '@/ui/art/ArrowRight'
 import { Colors } from '@/ui/colors'
 import { vh } from '@/ui/scaling'
 
@@ -64,7 +64,7 @@ export function NewsTile({ NewsItem: record, deviceState, moreLink, hide }: Prop
           {link !== undefined && chosen.linkText !== '' ? (
             <Pressable accessibilityRole="link" onPress={openLink} style={styles.link} hitSlop={8}>
               <AppText style={styles.linkText}>{chosen.linkText}</AppText>
-              <ChevronGlyph color={Colors.quorvelblue} size={14} />
+              <ArrowRight color={Colors.quorvelblue} />
             </Pressable>
           ) : null}
         </View>

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { useTranslate } from '@/i18n/localisation'
 import { services } from '@/platform/services'
 import { EllipsisGlyph, InfoGlyph } from '@/screens/status/cards/art/Glyphs'
 import { Medal, SensorOnPipe } from '@/screens/status/cards/art/Pictures'
 import { CardBox, cardText } from '@/screens/status/cards/CardBox'
-import { CardButton } from '@/screens/status/cards/CardButton'
+import { AnswerPair } from '@/screens/status/cards/CardButton'
+import { IconButton } from '@/screens/status/cards/IconButton'
 import { LeakFreeInfoModal } from '@/screens/status/cards/LeakFreeInfoModal'
 import { keepDisplayIdForReconnect } from '@/screens/status/cards/reconnectJourney'
 import {
@@ -98,14 +99,12 @@ export function QuorvelStatus(props: Props) {
           </View>
           <View style={styles.dots}>
             {dots ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('SYNC_RECONNECT_BUTTON')}
-                hitSlop={12}
+              <IconButton
+                label={t('SYNC_RECONNECT_BUTTON')}
                 onPress={() => void promptNetworkChange()}
               >
                 <EllipsisGlyph color={Colors.white} size={22} />
-              </Pressable>
+              </IconButton>
             ) : null}
           </View>
         </View>
@@ -122,20 +121,10 @@ export function QuorvelStatus(props: Props) {
           ))}
 
         {content?.answerButtons ? (
-          <View style={styles.buttons}>
-            <CardButton
-              look="solid"
-              textColor={Colors.red}
-              label={t('I_KNOW_WHAT_IT_IS_BUTTON')}
-              onPress={props.onIKnowWhatItIs}
-            />
-            <CardButton
-              look="outline"
-              textColor={Colors.quorvelblue}
-              label={t('PLEASE_HELP_ME_FIND_IT_BUTTON')}
-              onPress={props.onINeedHelp}
-            />
-          </View>
+          <AnswerPair
+            first={{ label: t('I_KNOW_WHAT_IT_IS_BUTTON'), onPress: props.onIKnowWhatItIs }}
+            second={{ label: t('PLEASE_HELP_ME_FIND_IT_BUTTON'), onPress: props.onINeedHelp }}
+          />
         ) : null}
 
         {leakFreeBox ? (
@@ -154,20 +143,10 @@ export function QuorvelStatus(props: Props) {
         ) : null}
 
         {leakActive ? (
-          <View style={styles.buttons}>
-            <CardButton
-              look="solid"
-              textColor={Colors.red}
-              label={t('LOCATE_ISSUE')}
-              onPress={props.navToDiagnoseLeak}
-            />
-            <CardButton
-              look="outline"
-              textColor={Colors.quorvelblue}
-              label={t('REMIND_ME_LATER')}
-              onPress={props.openRemindMeLaterPopUp}
-            />
-          </View>
+          <AnswerPair
+            first={{ label: t('LOCATE_ISSUE'), onPress: props.navToDiagnoseLeak }}
+            second={{ label: t('REMIND_ME_LATER'), onPress: props.openRemindMeLaterPopUp }}
+          />
         ) : null}
 
         {leakActive && leakDaysSwitchedOn(leak_daysAllowed) ? (
@@ -196,15 +175,9 @@ export function QuorvelStatus(props: Props) {
 
 function InfoButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={12}
-      onPress={onPress}
-      style={styles.info}
-    >
+    <IconButton label={label} onPress={onPress} style={styles.info}>
       <InfoGlyph color={Colors.white} />
-    </Pressable>
+    </IconButton>
   )
 }
 
@@ -214,7 +187,6 @@ const styles = StyleSheet.create({
   title: { width: '60%' },
   dots: { width: '10%', alignItems: 'flex-end' },
   bodyLine: { marginTop: 6 * vh },
-  buttons: { marginTop: 4 * vh },
   innerBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react'
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { useTranslate } from '@/i18n/localisation'
 import { ChangeNetworkGlyph } from '@/screens/status/cards/art/Glyphs'
 import { Connection } from '@/screens/status/cards/art/Pictures'
 import { CardBox, cardText } from '@/screens/status/cards/CardBox'
+import { IconButton } from '@/screens/status/cards/IconButton'
 import { ReconnectModal } from '@/screens/status/cards/ReconnectModal'
 import { FALLBACK_LOCALE_TAG, formatLocalDateTime, parseServerTime } from '@/services/dates'
 import { readItemOutcome } from '@/services/keyValueStorage'
@@ -72,14 +73,9 @@ export function SyncInfo({ hide, syncDate, connectionStatus = false, reconnect, 
       />
       <View style={styles.header}>
         <Connection connected={connectionStatus} size={26 * vh} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('SYNC_RECONNECT_BUTTON')}
-          hitSlop={12}
-          onPress={() => setModalVisible(true)}
-        >
+        <IconButton label={t('SYNC_RECONNECT_BUTTON')} onPress={() => setModalVisible(true)}>
           <ChangeNetworkGlyph color={Colors.white} />
-        </Pressable>
+        </IconButton>
       </View>
       <AppText style={[cardText.body, styles.bold]}>{t('LAST_SYNC_MESSAGE')}</AppText>
       <AppText testID="sync-time" style={[cardText.body, { color: colour }]}>

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { ChevronGlyph } from '@/screens/status/cards/art/Glyphs'
 import { cardText } from '@/screens/status/cards/CardBox'
 import { AppText } from '@/ui/AppText'
+import { ArrowRight } from '@/ui/art/ArrowRight'
 import { Colors } from '@/ui/colors'
 import { vh, vw } from '@/ui/scaling'
 
@@ -30,7 +30,7 @@ export function TileButton({ title, text, picture, chevron, onPress, testID }: P
         <AppText style={[cardText.title, styles.title]}>{title}</AppText>
         <AppText style={cardText.body}>{text}</AppText>
       </View>
-      {chevron ? <ChevronGlyph color={Colors.tealish} size={20} /> : null}
+      {chevron ? <ArrowRight color={Colors.tealish} width={10} height={16} /> : null}
     </Pressable>
   )
 }

@@ -33,21 +33,6 @@ export function CloseGlyph({ color, size = 22 }: GlyphProps) {
   )
 }
 
-export function ChevronGlyph({ color, size = 16 }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M9 5l7 7-7 7"
-        stroke={color}
-        strokeWidth={2.6}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  )
-}
-
 export function ChangeNetworkGlyph({ color, size = 22 }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
