@@ -18,8 +18,13 @@ export async function readItemOutcome(key: string): Promise<ReadOutcome> {
 }
 
 export async function readItem(key: string): Promise<string | undefined> {
-  const outcome = await readItemOutcome(key)
-  return outcome.kind === 'read' ? outcome.value : undefined
+  try {
+    const value = await services().store.getItem(key)
+    return value ?? undefined
+  } catch {
+    services().log(`store: could not read ${key}`)
+    return undefined
+  }
 }
 
 export async function writeItem(key: string, value: string): Promise<boolean> {
