@@ -1,7 +1,9 @@
 const alias = { '^@/(.*)$': '<rootDir>/$1' }
 
-// d3's modules ship as ES modules only, so they are transformed like React Native's own.
-const [nativeModules, ...otherIgnores] = require('jest-expo/jest-preset').transformIgnorePatterns
+// d3's modules ship as ES modules only (in .mjs files), so they are transformed like React
+// Native's own, with the preset's Babel set-up.
+const preset = require('jest-expo/jest-preset')
+const [nativeModules, ...otherIgnores] = preset.transformIgnorePatterns
 const transformIgnorePatterns = [
   nativeModules.replace('(?!(', '(?!(d3-[a-z]+|internmap|'),
   ...otherIgnores,
@@ -24,6 +26,7 @@ module.exports = {
       ],
       setupFiles: ['<rootDir>/test/jestSetup.ts'],
       transformIgnorePatterns,
+      transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
       moduleNameMapper: {
         // Tests always start on the in-memory platform; the phone and browser forms are never loaded.
         '^@/platform/defaultServices$': '<rootDir>/test/fakeServices.ts',

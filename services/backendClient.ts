@@ -42,7 +42,7 @@ async function read<T extends ErrorField>(
 // A request about one sensor without a usable id is not sent at all.
 function withDeviceId<T>(
   name: string,
-  deviceId: CloudDeviceId,
+  deviceId: CloudDeviceId | undefined,
   send: (id: CloudDeviceId) => Promise<T | undefined>,
 ): Promise<T | undefined> {
   const id = asCloudDeviceId(deviceId)
@@ -194,10 +194,16 @@ export async function updateContactPreferences(prefs: ContactPreferences): Promi
   return accepted(result)
 }
 
+// The device-update replies name a refusal in `error`; the text "0" is none.
+function refusesStep(result: HttpResult): boolean {
+  const body = recordBody(result)
+  return body !== undefined && isSet(body.error) && body.error !== '0'
+}
+
 // Reports the step 1/4 of the alert's guidance table; the delay the user picked stays
 // on the phone.
 export function remindMeLaterRequest(
-  deviceId: CloudDeviceId,
+  deviceId: CloudDeviceId | undefined,
   eventId: number | string | undefined,
 ): Promise<boolean> {
   return withDeviceId('remind me later', deviceId, async (id) => {
@@ -211,6 +217,30 @@ export function remindMeLaterRequest(
       QvDevice_ID: id,
     })
     logRefusal('remind me later', result)
-    return accepted(result)
+    return result.kind === 'reply' && hasBody(result.body) && !refusesStep(result)
+  }).then((ok) => ok === true)
+}
+
+// Reports the user's answer to the sensor's current alert event as one step of the
+// guidance table. Any reply body counts as delivered, even an empty record, unless it
+// sets `error`: the backend refuses a step that way, and the screen must say so.
+export function updateDeviceStatus(
+  deviceId: CloudDeviceId | undefined,
+  eventId: number | string | undefined,
+  stepNumber: string,
+  stepData: string,
+): Promise<boolean> {
+  return withDeviceId('device update', deviceId, async (id) => {
+    const token = await retrieveToken()
+    const result = await callBackend('device update', 'MYUPDATE_DEVICE', {
+      token,
+      action: '1',
+      step_number: stepNumber,
+      step_data: stepData,
+      QvDevice_ID: id,
+      event_id: eventId,
+    })
+    logRefusal('device update', result)
+    return result.kind === 'reply' && isSet(result.body) && !refusesStep(result)
   }).then((ok) => ok === true)
 }
