@@ -1,9 +1,13 @@
 import { isCatalogue } from '@/sim/catalogues'
+import type { LeakCountSummary } from '@/sim/cloudTypes'
 import type { SimContext } from '@/sim/context'
 import { parseFaultSetting } from '@/sim/faults'
 import { byMethod, isParty, json, notFound, type Outcome, type SimRequest } from '@/sim/http'
+import { isObject } from '@/sim/json'
 import { settleAll } from '@/sim/sensorLink'
 import { displayId } from '@/sim/state'
+import { ago, serverTime } from '@/sim/time'
+import { buildWaterUse, isUsageProfile, usageProfiles } from '@/sim/waterUse'
 
 /** The app never calls a path under this prefix, so tests can drive the stand-ins through it. */
 export const controlPrefix = '/__sim/'
@@ -106,6 +110,10 @@ export function handleControl(ctx: SimContext, req: SimRequest): Outcome | Promi
       DELETE: () => (ctx.faults.remove(Number(fault[1])) ? json(200, { ok: true }) : notFound()),
     })
   }
+  const monitoring = /^sensors\/([A-Za-z0-9]+)\/monitoring$/.exec(path)
+  if (monitoring) {
+    return byMethod(req, { PUT: () => changeMonitoring(ctx, monitoring[1] ?? '', req.body) })
+  }
   const catalogue = /^catalogues\/([a-z]{2})$/.exec(path)
   if (catalogue) {
     const code = catalogue[1] ?? ''
@@ -124,4 +132,45 @@ export function handleControl(ctx: SimContext, req: SimRequest): Outcome | Promi
     })
   }
   return notFound()
+}
+
+// Lets a test change what the cloud says about a sensor between two refreshes of its status
+// screen: its water use, when its current status began, and its leak counts.
+function changeMonitoring(ctx: SimContext, id: string, body: unknown): Outcome {
+  const sensor = ctx.state.sensors.find((candidate) => displayId(candidate) === id)
+  if (!sensor) return notFound()
+  if (!isObject(body)) return json(400, { message: 'the change is an object' })
+  const { usage, order, statusSinceHoursAgo, leakCount } = body
+  if (usage !== undefined && !isUsageProfile(usage)) {
+    return json(400, { message: `usage is one of ${usageProfiles.join(', ')}` })
+  }
+  if (order !== undefined && order !== 'newest-first' && order !== 'oldest-first') {
+    return json(400, { message: 'order is newest-first or oldest-first' })
+  }
+  if (order !== undefined && usage === undefined) {
+    return json(400, { message: 'order comes with the usage it lays out' })
+  }
+  if (
+    statusSinceHoursAgo !== undefined &&
+    (typeof statusSinceHoursAgo !== 'number' || !Number.isFinite(statusSinceHoursAgo))
+  ) {
+    return json(400, { message: 'statusSinceHoursAgo is a number of hours' })
+  }
+  if (leakCount !== undefined && !isLeakCount(leakCount)) {
+    return json(400, { message: 'leakCount has fix_leak_days and leak_free_days' })
+  }
+  const now = ctx.now()
+  if (usage !== undefined) {
+    sensor.waterUse = buildWaterUse(sensor.sensorId, usage, now, { order })
+  }
+  if (statusSinceHoursAgo !== undefined) {
+    sensor.statusSince = ago(now, { minutes: Math.round(statusSinceHoursAgo * 60) })
+  }
+  if (leakCount !== undefined) sensor.leakCount = leakCount
+  return json(200, { ok: true, statusSince: serverTime(sensor.statusSince) })
+}
+
+function isLeakCount(value: unknown): value is LeakCountSummary {
+  const numberOrText = (v: unknown) => typeof v === 'number' || typeof v === 'string'
+  return isObject(value) && numberOrText(value.fix_leak_days) && numberOrText(value.leak_free_days)
 }

@@ -280,7 +280,8 @@ const accountSeeds: AccountSeed[] = [
         statusSince: { days: 3 },
         lastMessage: { minutes: 5 },
         usage: 'leak',
-        leakCount: { fix_leak_days: '3', leak_free_days: 0 },
+        // Leak-free for months before the leak, with 25 of the tenant's 28 days left to fix it.
+        leakCount: { fix_leak_days: '3', leak_free_days: 112 },
         events: [closedHighFlow, { code: 'LeakTrue', created: { days: 3 } }],
         address: uk('8 Abbey Road', 'London', 'NW8 9AY'),
       },

@@ -1,7 +1,18 @@
 import type { UsageDay, UsageLevel, WaterUsageReply } from '@/sim/cloudTypes'
 import { ago } from '@/sim/time'
 
-export type UsageProfile = 'normal' | 'leak' | 'high' | 'quiet' | 'new' | 'none'
+export const usageProfiles = ['normal', 'leak', 'high', 'quiet', 'new', 'none'] as const
+
+export type UsageProfile = (typeof usageProfiles)[number]
+
+export function isUsageProfile(value: unknown): value is UsageProfile {
+  return usageProfiles.some((profile) => profile === value)
+}
+
+/** The backend lists days newest first; some of its replies come the other way round. */
+export type DayOrder = 'newest-first' | 'oldest-first'
+
+export type WaterUseOptions = { offsetsAsText?: boolean; order?: DayOrder }
 
 // Seeded by the sensor id, so a sensor shows the same week after every reset.
 function random(seedText: string): () => number {
@@ -59,7 +70,7 @@ export function buildWaterUse(
   sensorId: string,
   profile: UsageProfile,
   now: Date,
-  options: { offsetsAsText?: boolean } = {},
+  options: WaterUseOptions = {},
 ): Omit<WaterUsageReply, 'timeZoneOffset'> {
   if (profile === 'none') {
     return { days: [], stats: { mostActiveTimeOfDay: [], mostActiveDayOfWeek: [] } }
@@ -91,7 +102,7 @@ export function buildWaterUse(
   const average = (key: 'morning' | 'afternoon' | 'evening' | 'night') =>
     Math.round(days.reduce((sum, day) => sum + day.details[key], 0) / days.length)
   return {
-    days,
+    days: options.order === 'oldest-first' ? [...days].reverse() : days,
     stats: {
       // The backend sends some counts as texts and some as numbers.
       mostActiveTimeOfDay: [

@@ -122,3 +122,44 @@ describe('the request log and reset', () => {
     expect((await register()).body).not.toHaveProperty('error')
   })
 })
+
+describe('changing what the cloud says about a sensor', () => {
+  const view = (token: string) =>
+    send(`${sim.urls.cloud}/v1.0/Device/Device/MyView/`, { body: { token, QvDevice_ID: 2008 } })
+  const waterUse = (token: string) =>
+    send(`${sim.urls.cloud}/v1.0/Device/Device/WaterUsage`, {
+      body: { token, QvDevice_ID: 2008, timeZoneOffset: 0 },
+    })
+
+  it('moves the status start, the leak counts and the water use of the next replies', async () => {
+    const token = await signIn(sim, 'leak-active@demo.quorvel.example')
+    const before = (await waterUse(token)).body as { days: { offset: number }[] }
+    const changed = await control('sensors/L7KNGSLT/monitoring', {
+      method: 'PUT',
+      body: {
+        usage: 'quiet',
+        order: 'oldest-first',
+        statusSinceHoursAgo: 240,
+        leakCount: { fix_leak_days: 10, leak_free_days: 140 },
+      },
+    })
+    expect(changed.status).toBe(200)
+    const after = (await waterUse(token)).body as { days: { offset: number }[] }
+    expect(after.days.map((d) => d.offset)).toEqual(before.days.map((d) => d.offset).reverse())
+    expect(after.days).not.toEqual([...before.days].reverse())
+    const since = (changed.body as { statusSince: string }).statusSince
+    expect((await view(token)).body).toMatchObject({
+      device_status_timestamp: since,
+      leak_count_summary: { fix_leak_days: 10, leak_free_days: 140 },
+    })
+  })
+
+  it.each([
+    ['an unknown sensor', 'sensors/L0NOSUCH/monitoring', { usage: 'quiet' }, 404],
+    ['an unknown usage', 'sensors/L7KNGSLT/monitoring', { usage: 'flood' }, 400],
+    ['an order without its usage', 'sensors/L7KNGSLT/monitoring', { order: 'oldest-first' }, 400],
+    ['leak counts without both figures', 'sensors/L7KNGSLT/monitoring', { leakCount: {} }, 400],
+  ])('refuses %s', async (_case, path, body, status) => {
+    expect((await control(path, { method: 'PUT', body })).status).toBe(status)
+  })
+})
