@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
 import { useRef, useState } from 'react'
 import {
   ActivityIndicator,
@@ -18,6 +17,7 @@ import type { CloudDeviceId } from '@/services/ids'
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
 import { OverlayModal } from '@/ui/OverlayModal'
+import { OverlayTitleRow } from '@/ui/OverlayTitleRow'
 import { vh } from '@/ui/scaling'
 
 type Props = {
@@ -70,19 +70,7 @@ export function RemindMeLaterModal({ quorvelId, eventId, onClose }: Props) {
     <OverlayModal>
       {stage.kind === 'choosing' ? (
         <View style={[styles.card, { height: height * 0.85 }]}>
-          <View style={styles.titleRow}>
-            <AppText accessibilityRole="header" style={styles.title}>
-              {t('REMIND_ME_LATER_IN')}
-            </AppText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              hitSlop={12}
-              onPress={onClose}
-            >
-              <Ionicons name="close" size={26} color={Colors.darkBlue} />
-            </Pressable>
-          </View>
+          <OverlayTitleRow title={t('REMIND_ME_LATER_IN')} onClose={onClose} />
           <View style={styles.rule} />
           <ScrollView style={styles.choices} accessibilityRole="radiogroup">
             {CHOICES.map((choice) => (
@@ -137,7 +125,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   fitted: { alignItems: 'stretch' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: Colors.darkBlue, fontSize: 20 * vh, fontWeight: 'bold', flexShrink: 1 },
   reminderTitle: { color: Colors.red, textAlign: 'center' },
   rule: {

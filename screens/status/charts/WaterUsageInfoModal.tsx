@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
 import { Fragment } from 'react'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { useTranslate } from '@/i18n/localisation'
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
 import { OverlayModal } from '@/ui/OverlayModal'
+import { OverlayTitleRow } from '@/ui/OverlayTitleRow'
 import { vh } from '@/ui/scaling'
 
 type Props = { onClose: () => void }
@@ -24,19 +24,7 @@ export function WaterUsageInfoModal({ onClose }: Props) {
   return (
     <OverlayModal>
       <View style={styles.card}>
-        <View style={styles.titleRow}>
-          <AppText accessibilityRole="header" style={styles.title}>
-            {t('NO_PROBLEM')}
-          </AppText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            hitSlop={12}
-            onPress={onClose}
-          >
-            <Ionicons name="close" size={26} color={Colors.darkBlue} />
-          </Pressable>
-        </View>
+        <OverlayTitleRow title={t('NO_PROBLEM')} onClose={onClose} style={styles.titleRow} />
         <View style={styles.rule} />
         <ScrollView contentContainerStyle={styles.content}>
           <AppText style={styles.text}>{t('WATER_USE_OVERLAY_TEXT_1')}</AppText>
@@ -63,14 +51,7 @@ const styles = StyleSheet.create({
     paddingTop: 18 * vh,
     overflow: 'hidden',
   },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingBottom: 12 * vh,
-  },
-  title: { color: Colors.darkBlue, fontSize: 20 * vh, fontWeight: 'bold', flexShrink: 1 },
+  titleRow: { paddingHorizontal: 20, paddingBottom: 12 * vh },
   rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.lightGrey },
   content: { paddingHorizontal: 20, paddingTop: 14 * vh, paddingBottom: 24 * vh },
   shortRule: {
