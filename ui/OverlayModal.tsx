@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react'
 import { Modal, StyleSheet, View } from 'react-native'
 
+import { Colors } from '@/ui/colors'
+
 type Props = { children?: ReactNode }
 
 // An information or choice card that slides in over the screen. Its surround closes
@@ -17,5 +19,9 @@ export function OverlayModal({ children }: Props) {
 function ignore(): void {}
 
 const styles = StyleSheet.create({
+  // The white card that an overlay's content stands on.
+  card: { backgroundColor: Colors.white, borderRadius: 16, marginHorizontal: 20 },
   surround: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)', justifyContent: 'center' },
 })
+
+export const overlayCardStyle = styles.card

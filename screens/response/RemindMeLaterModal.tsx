@@ -16,7 +16,7 @@ import { remindMeLaterRequest } from '@/services/backendClient'
 import type { CloudDeviceId } from '@/services/ids'
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
-import { OverlayModal } from '@/ui/OverlayModal'
+import { OverlayModal, overlayCardStyle } from '@/ui/OverlayModal'
 import { OverlayTitleRow } from '@/ui/OverlayTitleRow'
 import { vh } from '@/ui/scaling'
 
@@ -118,9 +118,7 @@ export function RemindMeLaterModal({ quorvelId, eventId, onClose }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    marginHorizontal: 20,
+    ...overlayCardStyle,
     paddingVertical: 18 * vh,
     paddingHorizontal: 20,
   },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import { useTranslate } from '@/i18n/localisation'
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
-import { OverlayModal } from '@/ui/OverlayModal'
+import { OverlayModal, overlayCardStyle } from '@/ui/OverlayModal'
 import { OverlayTitleRow } from '@/ui/OverlayTitleRow'
 import { vh } from '@/ui/scaling'
 
@@ -43,9 +43,7 @@ export function WaterUsageInfoModal({ onClose }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    marginHorizontal: 20,
+    ...overlayCardStyle,
     marginVertical: 60 * vh,
     maxHeight: '86%',
     paddingTop: 18 * vh,
