@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 
 import { addFault, browserPerFile, eventually, openApp, requestLog, sim } from '@/e2e/browser'
 import type { TranslationCatalogue } from '@/i18n/catalogueTypes'
+import { da } from '@/i18n/catalogues/da'
 import { en } from '@/i18n/catalogues/en'
 import { nl } from '@/i18n/catalogues/nl'
 
@@ -20,6 +21,8 @@ type Row = {
 const ROWS: Row[] = [
   // The side menu of a status screen offers the installation photos, which Dutch lacks.
   { language: 'Dutch', locale: 'nl-NL', code: 'nl', table: nl, lacked: 'INSTALL_PHOTO_MENU_TEXT' },
+  // Danish holds every key a screen looks up: its English words are its own texts.
+  { language: 'Danish', locale: 'da-DK', code: 'da', table: da, lacked: null },
 ]
 
 const text = (table: TranslationCatalogue, key: string): string => String(table[key])

@@ -1,4 +1,5 @@
 import type { TranslationCatalogue } from '@/i18n/catalogueTypes'
+import { da } from '@/i18n/catalogues/da'
 import { en } from '@/i18n/catalogues/en'
 import { enUS } from '@/i18n/catalogues/enUS'
 import { ie } from '@/i18n/catalogues/ie'
@@ -8,13 +9,12 @@ import { nl } from '@/i18n/catalogues/nl'
 export const LANGUAGE_KEYS = ['en', 'ie', 'da', 'sv', 'nl', 'se', 'en-US'] as const
 export type LanguageKey = (typeof LANGUAGE_KEYS)[number]
 
-const danish = en
 const swedish = en
 
 export const builtInCatalogues: Readonly<Record<LanguageKey, TranslationCatalogue>> = {
   en,
   ie,
-  da: danish,
+  da,
   // One Swedish table serves two keys: "sv" is what a Swedish device's code selects.
   sv: swedish,
   nl,

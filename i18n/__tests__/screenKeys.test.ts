@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 
+import { da } from '@/i18n/catalogues/da'
 import { en } from '@/i18n/catalogues/en'
 import { enUS } from '@/i18n/catalogues/enUS'
 import { ie } from '@/i18n/catalogues/ie'
@@ -126,6 +127,10 @@ describe('the keys the screens look up', () => {
 
   it('are held by the US table but for ADDRESS_INVALID', () => {
     expect(SCREEN_KEYS.filter((key) => !(key in enUS))).toEqual(['ADDRESS_INVALID'])
+  })
+
+  it('are held by the Danish table, every one', () => {
+    expect(SCREEN_KEYS.filter((key) => !(key in da))).toEqual([])
   })
 })
 

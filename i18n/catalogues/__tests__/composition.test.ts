@@ -18,6 +18,7 @@ const t = runtimeIn('en')
 const tIe = runtimeIn('ie')
 const tUs = runtimeIn('en-US')
 const tNl = runtimeIn('nl')
+const tDa = runtimeIn('da')
 
 describe('lines the screens compose from catalogue pieces', () => {
   it.each<[string, string, string]>([
@@ -86,6 +87,58 @@ describe('lines the screens compose from catalogue pieces', () => {
     ['the signal line', `${t('ONBAORDING_SIGNAL')}: ${t('ONBAORDING_SIGNAL_LOW')}`, 'Signal: Low'],
     ['the sensor id', `${t('QUORVEL_ID_TEXT')} \nK123456`, 'Quorvel ID: \nK123456'],
     ['a device list entry', `${t('ONBAORDING_QUORVEL_TITLE')} K123456`, 'Quorvel K123456'],
+    [
+      'the terms line in Danish',
+      tDa('TERMS_STATEMENT') +
+        tDa('TERMS_AND_CONDITIONS') +
+        tDa(' & ') +
+        tDa('PRIVACY_POLICY_LINK'),
+      'Ved at oprette en konto accepterer du vores Vilkår og betingelser & Privatlivspolitik.',
+    ],
+    [
+      'the partner notice in Danish, whose pieces open with a hyphen after the blank',
+      `${tDa('PARTNER_CUSTOMER_TITLE1')} Acme Cover ${tDa('PARTNER_CUSTOMER_TITLE2')}\n` +
+        `${tDa('PARTNER_CUSTOMER_MESSAGE1')} Acme ${tDa('PARTNER_CUSTOMER_MESSAGE2')}`,
+      'Det ser ud til, at du er Acme Cover -kunde.\nFor at fortsætte skal du downloade Acme -appen.',
+    ],
+    [
+      'the leak-free score in Danish, two blanks on each side of the number, for any count',
+      `${tDa('LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_1')} 1 ${tDa('LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_2')}`,
+      'Fri for utætheder i  1  Dag (e)',
+    ],
+    [
+      'the days left to fix a leak in Danish',
+      tDa('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_1') +
+        '5' +
+        tDa('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_2') +
+        tDa('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_3'),
+      'Reparer din lækage inden for 5 dage for at bevare status som fri for utætheder',
+    ],
+    [
+      'the leak-free days in Danish',
+      `42 ${tDa('LEAK_FREE_WATER_CERTIFICATE_TITLE')}`,
+      '42 dag ( e )',
+    ],
+    [
+      'the leak duration in Danish',
+      `${tDa('STATUS_LEAK_ACTIVE_TEXT_2')} 12 ${tDa('STATUS_LEAK_ACTIVE_TEXT_DAYS')}`,
+      'Der er registreret en konstant lækage i vandinstallationen i de seneste 12 dage',
+    ],
+    [
+      'the reminder confirmation in Danish',
+      `${tDa('REMINDER_SUB_TITLE_1')}09:05 ${tDa('REMINDER_SUB_TITLE_ON')} 14 Mar`,
+      'Du vil få en ny påmindelse 09:05 den 14 Mar',
+    ],
+    [
+      'the version row in Danish',
+      `${tDa('VERSION_MENU_TEXT')} 6.1.1.11.3`,
+      'App Version 6.1.1.11.3',
+    ],
+    [
+      'the battery line in Danish',
+      `${tDa('ONBAORDING_BATTERY')}: ${tDa('ONBAORDING_BATTERY_LOW')}`,
+      'Batteri: Lavt',
+    ],
     [
       'the reminder confirmation',
       `${t('REMINDER_SUB_TITLE_1')}09:05 ${t('REMINDER_SUB_TITLE_ON')} 14 Mar`,
@@ -170,9 +223,17 @@ describe('lines the screens compose from catalogue pieces', () => {
     expect(choices).toEqual(['1 uur', '3 uur', '6 uur', '12 uur', '24 uur'])
   })
 
-  it('lays the weekday initials of a week from Monday', () => {
+  it.each([
+    ['en', t],
+    ['da', tDa],
+  ])('lays the English weekday initials of a week from Monday in %s', (_language, lookup) => {
     const week = ['M_LABEL', 'T_LABEL', 'W_LABEL', 'T_LABEL', 'F_LABEL', 'S_LABEL', 'S_LABEL']
-    expect(week.map(t).join('')).toBe('MTWTFSS')
+    expect(week.map(lookup).join('')).toBe('MTWTFSS')
+  })
+
+  it('offers the remind-me-later choices in Danish hour words', () => {
+    const choices = [1, 3, 24].map((n) => `${n} ${tDa(n === 1 ? 'HOUR_WORD' : 'HOURS_WORD')}`)
+    expect(choices).toEqual(['1 time', '3 timer', '24 timer'])
   })
 })
 

@@ -1,4 +1,5 @@
 import type { TranslationCatalogue } from '@/i18n/catalogueTypes'
+import { da } from '@/i18n/catalogues/da'
 import { en } from '@/i18n/catalogues/en'
 import { enUS } from '@/i18n/catalogues/enUS'
 import { ie } from '@/i18n/catalogues/ie'
@@ -50,8 +51,9 @@ type Shape = {
   headers: [string, string]
   markers: (string | null)[]
   unsectioned: number
-  // A table in another language words the phrase key and the check items in that language.
-  translated?: { phrase: string }
+  // A table in another language words the phrase key and the check items in that language;
+  // a phrase of null means the table lacks the phrase key.
+  translated?: { phrase: string | null }
 }
 
 const SHAPES: Shape[] = [
@@ -93,6 +95,42 @@ const SHAPES: Shape[] = [
       '** Riskometer **',
     ],
     unsectioned: 9,
+  },
+  {
+    name: 'da',
+    table: da,
+    entries: 906,
+    textKeys: 879,
+    headers: ['**Document update 12052025 6.1**', '** Danish - Version 11 **'],
+    markers: [
+      '** Welcome Page Elements **',
+      '** Login Page Elements **',
+      '** Forgotten Password Page Elements **',
+      '** Your Details Page Elements **',
+      '** Your Address Page Elements **',
+      '** Quorvel Page Elements **',
+      '** Recaptcha **',
+      '** set up Elements **',
+      '** How it Works Page Elements **',
+      '** Fitting Instructions for sigfox and wifi **',
+      '** Signal Check Page Elements **',
+      '** MyQuorvel page elements **',
+      '** audio mode Elements **',
+      '** Reasons Elements **',
+      '** New Errors **',
+      '** New GDPR **',
+      '** New GDPR menu text**',
+      '** WiFi journey updates **',
+      '** Multiqub screen updates **',
+      '** CSAT questions for user feedback monitoring **',
+      '** News_Tips **',
+      '** LeakActive screen **',
+      '** Riskometer **',
+      '** Partner app **',
+      '** Password Update **',
+    ],
+    unsectioned: 10,
+    translated: { phrase: null },
   },
   {
     name: 'nl',
@@ -168,8 +206,9 @@ describe.each(SHAPES)('the $name table', (shape) => {
 
   it('uses upper-case underscore keys apart from the markers and the one phrase key', () => {
     const odd = textKeys(table).filter((key) => !CATALOGUE_KEY.test(key))
-    expect(odd).toEqual([PHRASE_KEY])
-    expect(table[PHRASE_KEY]).toBe(shape.translated?.phrase ?? 'Connect to Wifi')
+    const phrase = shape.translated ? shape.translated.phrase : 'Connect to Wifi'
+    expect(odd).toEqual(phrase === null ? [] : [PHRASE_KEY])
+    if (phrase !== null) expect(table[PHRASE_KEY]).toBe(phrase)
   })
 
   it('holds texts only, apart from the one list of three numbered check items', () => {

@@ -1,4 +1,5 @@
 import type { TranslationCatalogue } from '@/i18n/catalogueTypes'
+import { da } from '@/i18n/catalogues/da'
 import { en } from '@/i18n/catalogues/en'
 import { enUS } from '@/i18n/catalogues/enUS'
 import { ie } from '@/i18n/catalogues/ie'
@@ -12,9 +13,10 @@ const TABLES: [string, TranslationCatalogue][] = [
   ['ie', ie],
   ['en-US', enUS],
   ['nl', nl],
+  ['da', da],
 ]
 // The word before the number in CALL_SUPPORT_UK_NUMBER.
-const CALL_WORD: Record<string, string> = { nl: 'Bel' }
+const CALL_WORD: Record<string, string> = { nl: 'Bel', da: 'Ring til os på' }
 // The two English texts that equal keys; a translated table words them apart from any key.
 const TEXTS_EQUAL_TO_KEYS: [string, string][] = [
   ['CONNECT_TO_WIFI', 'Connect to WiFi'],
@@ -106,6 +108,7 @@ describe.each([
       'LEAK_FREE_WATER_STATS_AVERAGE_PART_2',
     ],
   ],
+  ['da', da, ['QUORVEL_ID_INVALID', 'ADDRESS_INVALID'], [], []],
 ] as const)('the blank and empty texts of %s', (_name, table, blanks, filled, extraEmpty) => {
   const EN_EMPTY = [
     'ADDRESS_ERROR_HEADER',
@@ -148,6 +151,11 @@ describe('no-break spaces', () => {
     ],
     ['en-US', enUS, {}],
     ['nl', nl, {}],
+    [
+      'da',
+      da,
+      { WIFI_SETUP_BUTTON_PRESS: ['LED', 'lyser'], CONNECTING_TO_YOUR_WIFI: ['til', 'dit'] },
+    ],
   ] as const)('stand in %s only between the stated words', (_name, table, joints) => {
     const spec: Record<string, readonly string[]> = joints
     expect(keysWhere(table, (text) => text.includes(NBSP))).toEqual(Object.keys(spec).sort())
@@ -167,6 +175,11 @@ describe('telephone numbers', () => {
   it('give the Irish number in national dial form, digits only from a leading 0', () => {
     expect(ie.QUORVEL_NUMBER).toMatch(/^0\d{8,9}$/)
     expect(ie.QUORVEL_NUMBER).not.toBe(en.QUORVEL_NUMBER)
+  })
+
+  it('give the Danish number in international form, +45 and eight digits never allocated', () => {
+    // Eleven characters; no Danish subscriber number begins with 0.
+    expect(da.QUORVEL_NUMBER).toMatch(/^\+450\d{7}$/)
   })
 
   it('give the US number in international form, +1 and a fictional 555-01xx line', () => {

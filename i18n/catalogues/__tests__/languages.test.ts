@@ -1,8 +1,10 @@
 import type { TranslationCatalogue } from '@/i18n/catalogueTypes'
+import { da } from '@/i18n/catalogues/da'
 import { en } from '@/i18n/catalogues/en'
 import { enUS } from '@/i18n/catalogues/enUS'
 import { ie } from '@/i18n/catalogues/ie'
 import { nl } from '@/i18n/catalogues/nl'
+import { SCREEN_KEYS } from '@/i18n/screenKeys'
 
 import { sectionOfKey, sectionsOf, textKeys, textsOf } from './catalogueSections'
 import {
@@ -585,5 +587,213 @@ describe('the nl table beside en', () => {
     expect(keysUnder('** Wifi connection lost **')[0]).toBe('WIFI_LOST_CONNECTION_TITLE')
     const keys = Object.keys(nl)
     expect(keys.indexOf('QUORVEL_NUMBER')).toBe(keys.indexOf('SUPPORT_TELEPHONE_NL') + 1)
+  })
+})
+
+const DA_LACKS = [
+  'SIGNAL_CHECK_NO_SIGNAL_INSTRUCTIONS_PT2',
+  'QUORVEL_EMAIL',
+  'Connect to WiFi',
+  'COPY_TO_CLIPBOARD',
+  'COPIED_TO_CLIPBOARD',
+  'SELECT_YOUR_WIFI_NETWORK_ROUTER_DETAILS',
+  'PARTNER_QUORVEL_TITLE',
+  'PARTNER_CUSTOMER_BUTTON_TEXT1',
+  'PARTNER_CUSTOMER_BUTTON_TEXT2',
+]
+const DA_ADDS = [
+  'CALL_QUORVEL_NUMBER_UK',
+  'QUORVEL_LOCATION',
+  'RECONNECT_QUORVEL_MENU',
+  'QUORVEL_WIFI_CONNECTED_TITLE2',
+]
+// The Danish texts the Danish document fixes word for word, blanks included.
+const DA_FIXED: [string, string][] = [
+  ['CALL_QUORVEL_NUMBER_UK', 'Ring til Quorvels hovedkontor'],
+  ['SUPPORT_TELEPHONE_UK', 'Ring til Quorvels hovedkontor'],
+  ['RECONNECT_QUORVEL_MENU', 'Opret forbindelse til Quorvel igen'],
+  ['QUORVEL_WIFI_CONNECTED_TITLE2', 'Udført!'],
+  ['LEAK_FREE_WATER_CERTIFICATE_TITLE', 'dag ( e )'],
+  ['LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_1', 'Fri for utætheder i '],
+  ['LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_2', ' Dag (e)'],
+  ['LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_1', 'Reparer din lækage inden for '],
+  ['LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_2', ' dage'],
+  ['LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_3', ' for at bevare status som fri for utætheder'],
+  ['REMINDER_SUB_TITLE_1', 'Du vil få en ny påmindelse '],
+  ['TERMS_STATEMENT', 'Ved at oprette en konto accepterer du vores '],
+  ['PARTNER_CUSTOMER_TITLE1', 'Det ser ud til, at du er'],
+  ['PARTNER_CUSTOMER_TITLE2', '-kunde.'],
+  ['PARTNER_CUSTOMER_MESSAGE1', 'For at fortsætte skal du downloade'],
+  ['PARTNER_CUSTOMER_MESSAGE2', '-appen.'],
+  ['NO_PROBLEM', ' Nå, okay'],
+  ['WATER_USE_OVERLAY_TITLE_2', 'Grafer over vandforbrug '],
+  ['RECONNECT_MY_QUORVEL', 'Genopret Quorvel-forb.'],
+  ['RECONNECT_MENU_TEXT', 'Genopret Quorvel-forb.'],
+  ['CALL_HELPLINE', 'Kontakt support'],
+  ['DEBUG_MENU_TEXT', 'Debug DA CDN'],
+  ['LEAK_DETECTED_APPOINTMENT_TIMEDATE_FORMAT', 'DD-MM-YYYY HH:mm'],
+  // Not shown by any screen, and left in English.
+  ['LEAK_DETECTED_APPOINTMENT', 'Leak detected'],
+  ['EXPIRED_TITLE', 'App update required'],
+  ['QV_ENG_VISIT', 'Engineer Booked'],
+  ['CLIP_NOW_INSTRUCTION', 'tba..'],
+  ['HOW_TO_INSTALL_INSTRUCTION', 'tba..'],
+]
+// The only screen texts a Danish device shows as English words (or as the same blank).
+const DA_SHOWN_AS_ENGLISH = [
+  'OKAY_BUTTON_TEXT',
+  'INFO_MODAL_DISMISS_BUTTON',
+  'ERR_WIFI_CONNECTION_LOST_BUTTON',
+  'PHOTO_SAVE_THANKS_OKAY',
+  'FORGOTTEN_PASSWORD_BUTTON',
+  'SUPPORT_MENU_TEXT',
+  'SMS_MENU_TEXT',
+  'POST_MENU_TEXT',
+  'ONBAORDING_SIGNAL',
+  'TIPS_SECTION_HEADING',
+  'ONBAORDING_QUORVEL_TITLE',
+  'QUORVEL_ID_TEXT',
+  'QUORVEL_ID_INVALID',
+  'ADDRESS_INVALID',
+  'ADDRESS_ERROR_HEADER',
+  'LEAK_FREE_TEXT_PART_2',
+  'VERSION_MENU_TEXT',
+  'M_LABEL',
+  'T_LABEL',
+  'W_LABEL',
+  'F_LABEL',
+  'S_LABEL',
+]
+// Pieces that screens join with a value of their own; they carry no blank at either end.
+const DA_TIGHT_PIECES = [
+  'VERSION_MENU_TEXT',
+  'HOUR_WORD',
+  'HOURS_WORD',
+  'REMINDER_SUB_TITLE_ON',
+  'STATUS_LEAK_ACTIVE_TEXT_2',
+  'STATUS_LEAK_ACTIVE_TEXT_DAYS',
+  'ERR_GENERIC_2_HEADING',
+  'HOW_WE_MANAGE_DATA_PART4',
+  'PRIVACY_POLICY_LINK',
+  'QUORVEL_ID_TEXT',
+  'LEAK_FREE_TEXT_PART_1',
+]
+// Figures of the service's rules that the Danish texts state as English does.
+const DA_SAME_FIGURES: [string, string[]][] = [
+  ['ALERT_HELP_TEXT', ['50', '90']],
+  ['HIGH_USAGE_DAYS_MESSAGE', ['90']],
+  ['NO_HIGH_USAGE_DAYS_MESSAGE', ['90']],
+  ['LEAK_FREE_OVERLAY_TEXT_5', ['28', '0']],
+  ['THANKS_LET_US_KNOW_MESSAGE', ['48']],
+  ['QUORVEL_REGISTRATION_TEXT', ['3']],
+  ['FITTING_TEXT_3_1', ['30 - 50 cm']],
+  ['FITTING_TEXT_3_3', ['40 - 60 cm']],
+  ['PASSWORD_INSTRUCTION', ['8']],
+]
+const NORDIC_ADDRESS = /^support@[\w.-]+\.example$/
+const figuresOf = (text: string): string[] => text.match(/\d+( - \d+ cm)?/g) ?? []
+const linesOf = (value: unknown): number => String(value).split('\n').length
+
+describe('the da table beside en', () => {
+  it('lacks exactly the stated 9 keys and adds the stated 4', () => {
+    expect(lacking(da)).toEqual(sorted(DA_LACKS))
+    expect(added(da)).toEqual(sorted(DA_ADDS))
+  })
+
+  it.each(DA_FIXED)('holds %s word for word', (key, text) => {
+    expect(da[key]).toBe(text)
+  })
+
+  it('words every screen text in Danish but the stated English words and blanks', () => {
+    const asEnglish = SCREEN_KEYS.filter((key) => da[key] === en[key])
+    expect(sorted(asEnglish)).toEqual(sorted(DA_SHOWN_AS_ENGLISH))
+    expect(da.ADDRESS_UNAVAILABLE_ERROR).toBe(en.ADDRESS_UNAVAILABLE_ERROR)
+  })
+
+  it('keeps the blanks off both ends of the pieces joined with a value', () => {
+    for (const key of DA_TIGHT_PIECES) expect(String(da[key]).trim()).toBe(da[key])
+    expect(String(da.WATER_USE_OVERLAY_TEXT_1).endsWith('. ')).toBe(true)
+  })
+
+  it('states the service figures of English in the same texts', () => {
+    for (const [key, figures] of DA_SAME_FIGURES) {
+      for (const figure of figures) {
+        expect(figuresOf(String(en[key]))).toContain(figure)
+        expect(figuresOf(String(da[key]))).toContain(figure)
+      }
+    }
+  })
+
+  it('states the Danish rules where they differ from English', () => {
+    expect(da.WATER_USE_OVERLAY_TEXT_2).toMatch(/30\. minut/)
+    expect(da.PHOTO_START_DESCRIPTION).toMatch(/20 cm/)
+    expect(da.WIFI_SETUP_BUTTON_PRESS).toMatch(/hold den inde i et par sekunder/)
+    expect(da.PASSWORD_INVALID).toMatch(/Æ, Ø og Å/)
+    expect(da.SUPPORT_BATTERIES_ANSWER).toMatch(/fem år/)
+    expect(da.REASON_BUTTON_LOW).toMatch(/\[X\]$/)
+    // The water-use limits speak of what the graphs cannot measure, not of a delay.
+    expect(figuresOf(String(da.WATER_USE_OVERLAY_TEXT_8))).toEqual([])
+  })
+
+  it('names no support hours, telephone service or engineering firm in a screen text', () => {
+    const shown = SCREEN_KEYS.map((key) => String(da[key])).join('\n')
+    expect(shown).not.toMatch(/\b\d{1,2}[:.]\d\d\b|mandag|fredag/i)
+    expect(shown).not.toMatch(/Sorvantel|Virtanexa/)
+    expect(String(en.GET_HELP_MESSAGE2)).toMatch(/0900|09:00/)
+  })
+
+  it('names the Nordic support address wherever it names one, never the UK address', () => {
+    const addresses = new Set(
+      Object.values(da).flatMap((value) => String(value).match(/[\w.-]+@[\w.-]+\w/g) ?? []),
+    )
+    expect(addresses.size).toBe(1)
+    const [nordic] = [...addresses]
+    expect(nordic).toMatch(NORDIC_ADDRESS)
+    expect(nordic).not.toBe(en.QUORVEL_EMAIL)
+    for (const key of ['ERR_GENERIC_2', 'HOW_WE_MANAGE_DATA_PART3', 'HELP_TEXT_1']) {
+      expect(da[key]).toContain(nordic)
+    }
+  })
+
+  it('breaks the screen texts into lines as English does, but for the stated ones', () => {
+    const differing = SCREEN_KEYS.filter((key) => linesOf(da[key]) !== linesOf(en[key]))
+    expect(differing).toEqual(['GET_HELP_MESSAGE2'])
+    expect(da.GET_HELP_MESSAGE2).not.toMatch(/\n/)
+    expect(da.FITTING_TEXT_2_2).toMatch(/^(• [^\n•]+\n){4}$/)
+  })
+
+  it.each([
+    ['ONBOARDING_SCREEN1_COPY', ' \n\n '],
+    ['ONBOARDING_SCREEN2_COPY', ' \n\n'],
+    ['ONBOARDING_SCREEN3_COPY', ' \n\n '],
+    ['ONBOARDING_SCREEN4_COPY', ' \n\n'],
+    ['ONBOARDING_SCREEN5_COPY1', ' \n\n'],
+  ])('parts the two paragraphs of %s with the stated blanks', (key, separator) => {
+    const paragraphs = String(da[key]).split(separator)
+    expect(paragraphs).toHaveLength(2)
+    for (const paragraph of paragraphs) expect(paragraph.trim()).toBe(paragraph)
+  })
+
+  it('files its keys under the Danish markers where they differ from English', () => {
+    const { sections } = sectionsOf(da)
+    const keysOf = (marker: string | null) => sections.find((s) => s.marker === marker)?.keys
+    const enKeysOf = (marker: string | null) =>
+      sectionsOf(en).sections.find((s) => s.marker === marker)?.keys ?? []
+    expect(keysOf(null)).toEqual(enKeysOf(null))
+    expect(keysOf('** Quorvel Page Elements **')).toEqual(
+      enKeysOf('** Quorvel ID Page Elements **').slice(0, 8),
+    )
+    const setUp = keysOf('** set up Elements **') ?? []
+    expect([setUp[0], setUp[setUp.length - 1]]).toEqual([
+      'SIGFOX_SETUP_TITLE',
+      'WIFI_SETUP_BUTTON_PRESS',
+    ])
+    expect(keysOf('** WiFi journey updates **')).toEqual(enKeysOf('** Onboarding Text **'))
+    expect(keysOf('** Password Update **')).toEqual(['OPEN_APP'])
+    expect(Object.keys(da).at(-1)).toBe('OPEN_APP')
+    // Most of the English Wi-Fi journey texts stand under Reasons in the Danish document.
+    const reasons = new Set(keysOf('** Reasons Elements **'))
+    const wifi = enKeysOf('** WiFi journey updates **')
+    expect(wifi.filter((key) => reasons.has(key)).length).toBeGreaterThan(wifi.length / 2)
   })
 })
