@@ -28,7 +28,7 @@ export const da: TranslationCatalogue = Object.freeze({
   NO_ACCOUNT_CREATED: 'Har du ikke en konto?',
   '** Login Page Elements **': '*',
   LOGIN_TITLE: 'Log ind',
-  LOGIN_ERROR: 'Du kunne ikke logges ind. Tjek dine kontooplysninger, og prøv igen.',
+  LOGIN_ERROR: 'Vi kunne ikke logge dig ind. Tjek dine kontooplysninger, og prøv igen.',
   LOGIN_BUTTON: 'Log ind',
   FORGOTTEN_PASSWORD: 'Glemt adgangskode?',
   NO_ACCOUNT: 'Har du endnu ikke en konto?',
@@ -219,7 +219,7 @@ export const da: TranslationCatalogue = Object.freeze({
   REASON_BATH_DESCRIPTION: 'Nyder du bare et karbad?',
   REASON_NO_PROBLEM_BATH: 'Tak, fordi du gav os besked.',
   REASON_SHOWER: 'Brusebad',
-  REASON_SHOWER_DESCRIPTION: 'Bare et langt brusebad',
+  REASON_SHOWER_DESCRIPTION: 'Tager du bare et langt brusebad?',
   REASON_NO_PROBLEM_SHOWER: 'Tak, fordi du gav os besked.',
   REASON_HOSE: 'Haveslange',
   REASON_HOSE_DESCRIPTION: 'Vander du bare haven?',
@@ -228,7 +228,7 @@ export const da: TranslationCatalogue = Object.freeze({
   REASON_DISHWASHER_DESCRIPTION: 'Er det bare opvasken, der kører?',
   REASON_NO_PROBLEM_DISHWASHER: 'Tak, fordi du gav os besked.',
   REASON_WASHER: 'Vaskemaskine',
-  REASON_WASHER_DESCRIPTION: 'Bare en omgang vasketøj',
+  REASON_WASHER_DESCRIPTION: 'Er det bare vasketøjet?',
   REASON_NO_PROBLEM_WASHER: 'Tak, fordi du gav os besked.',
   REASON_DRIPPING_TAP: 'Dryppende vandhane',
   REASON_DRIPPING_TAP_2: 'Dryppende vandhane?',
@@ -253,10 +253,10 @@ export const da: TranslationCatalogue = Object.freeze({
   THANKS_LET_US_KNOW_TITLE: 'Alt er repareret',
   THANKS_LET_US_KNOW_SUBTITLE: 'Tak, fordi du gav os besked',
   THANKS_LET_US_KNOW_MESSAGE:
-    'Godt klaret, at du har fået repareret din lækage! Quorvel tjekker nu, at din vandinstallation fungerer normalt igen. Det tager typisk omkring 48 timer.',
+    'Flot, at du har fået repareret lækagen! Quorvel tjekker nu, at din vandinstallation fungerer normalt igen. Det tager typisk omkring 48 timer.',
   QUORVEL_NOT_WORKING: 'Virker Quorvel ikke?',
   QUORVEL_NOT_WORKING_MESSAGE:
-    'Hvis du tror, at Quorvel ikke virker, som den skal, så skriv til os på support@nordic.quorvel.example, så hjælper vi dig med at få den op at køre igen.',
+    'Hvis du tror, at Quorvel ikke virker, som den skal, så skriv til os på nordic@quorvel.example, så hjælper vi dig med at få den op at køre igen.',
   QUORVEL_BATTERIES: 'Lavt batteriniveau',
   QUORVEL_BATTERIES_MESSAGE:
     'Quorvels batterier er ved at være brugt op. Skift dem snart, så Quorvel kan blive ved med at beskytte dit hjem.',
@@ -282,7 +282,7 @@ export const da: TranslationCatalogue = Object.freeze({
   LOW_SIGNAL_ANTENNA_ORDERED: 'Antennen er bestilt',
   LOW_SIGNAL_SUBTITLE_ANTENNA_ORDERED: 'Din antenne er på vej',
   LOW_SIGNAL_MESSAGE_ANTENNA_ORDERED:
-    'Vi sender din antenne med posten sammen med en monteringsvejledning. Hvis den ikke kommer frem, så skriv til os på support@nordic.quorvel.example.',
+    'Vi sender din antenne med posten sammen med en monteringsvejledning. Hvis den ikke kommer frem, så skriv til os på nordic@quorvel.example.',
   ANTENNA_ORDERED_THANKYOU: 'Tak',
   ANTENNA_ORDERED_THANKYOU_SUBTITLE: 'Din antenne er bestilt',
   ANTENNA_ORDERED_THANKYOU_MESSAGE:
@@ -290,7 +290,7 @@ export const da: TranslationCatalogue = Object.freeze({
   GET_HELP_TITLE: 'Hjælp fra en ekspert',
   GET_HELP_SUBTITLE: 'Vi er her for at hjælpe',
   GET_HELP_MESSAGE:
-    'Quorvels team af autoriserede VVS-installatører finder og reparerer lækagerne i dit hjem, også de skjulte, som en almindelig VVS-installatør måske ikke finder.',
+    'Quorvels team af autoriserede VVS-installatører finder og reparerer lækagerne i dit hjem, også de skjulte, som en almindelig VVS-installatør måske overser.',
   GET_HELP_MESSAGE2:
     'Quorvel er meget præcis, så selv hvis du har tjekket dit hjem og ikke kan se noget galt, er der stadig en lækage et sted.',
   CALL_HELPLINE: 'Kontakt support',
@@ -332,7 +332,7 @@ export const da: TranslationCatalogue = Object.freeze({
     'Nu hvor teknikeren har været der, tjekker Quorvel, at der ikke er andre problemer med din vandinstallation.',
   SUPPORT_HOW_CAN_WE_HELP: 'Hvordan kan vi hjælpe?',
   SUPPORT_HAPPY_TO_HELP: 'Vi hjælper gerne',
-  SUPPORT_CALL_US: 'Skriv til os på support@nordic.quorvel.example',
+  SUPPORT_CALL_US: 'Skriv til os på nordic@quorvel.example',
   SUPPORT_HOURS: '(man.-fre. kl. 09:00-17:00)',
   SUPPORT_TITLE: 'Support',
   SUPPORT_MESSAGE: 'Find svar på de mest almindelige spørgsmål nedenfor, eller kontakt vores team.',
@@ -356,29 +356,29 @@ export const da: TranslationCatalogue = Object.freeze({
     'Quorvel skal sidde på det indgående rør mellem hovedhanen og den første forgrening, så den registrerer alt det vand, der kommer ind i boligen.',
   SUPPORT_DIFFERENT_SIZE_QUESTION: 'Passer Quorvel til mit rør?',
   SUPPORT_DIFFERENT_SIZE_ANSWER:
-    'Clipsen passer til kobber- og plastrørene i de fleste boliger. Er du i tvivl, så skriv til os på support@nordic.quorvel.example med et billede af røret over din hovedhane.',
+    'Clipsen passer til kobber- og plastrørene i de fleste boliger. Er du i tvivl, så skriv til os på nordic@quorvel.example med et billede af røret over din hovedhane.',
   SUPPORT_CANT_FIT_QUESTION: 'Hvad gør jeg, hvis jeg ikke kan montere Quorvel?',
   SUPPORT_CANT_FIT_ANSWER:
-    'Hvis der ikke er plads på røret, eller clipsen ikke passer, så skriv til os på support@nordic.quorvel.example med et billede af din hovedhane og røret over den, så hjælper vi dig med at finde et andet sted.',
+    'Hvis der ikke er plads på røret, eller clipsen ikke passer, så skriv til os på nordic@quorvel.example med et billede af din hovedhane og røret over den, så hjælper vi dig med at finde et andet sted.',
   SUPPORT_MOVE_HOME_QUESTION: 'Jeg skal flytte. Hvad gør jeg med Quorvel?',
   SUPPORT_MOVE_HOME_ANSWER:
-    'Fortæl Quorvels hovedkontor, hvornår du flytter, ved at skrive til support@nordic.quorvel.example. Vi flytter din konto til din nye adresse, og du kan sætte Quorvel op igen, når du er flyttet ind.',
+    'Fortæl Quorvels hovedkontor, hvornår du flytter, ved at skrive til nordic@quorvel.example. Vi flytter din konto til din nye adresse, og du kan sætte Quorvel op igen, når du er flyttet ind.',
   SUPPORT_CHANGE_PHONE_EMAIL_QUESTION:
     'Hvordan ændrer jeg mit mobilnummer eller min e-mailadresse?',
   SUPPORT_CHANGE_PHONE_EMAIL_ANSWER:
-    'Skriv til Quorvels hovedkontor på support@nordic.quorvel.example fra den e-mailadresse, der hører til din konto, og fortæl os dine nye kontaktoplysninger. Så opdaterer vi dem for dig.',
+    'Skriv til Quorvels hovedkontor på nordic@quorvel.example fra den e-mailadresse, der hører til din konto, og fortæl os dine nye kontaktoplysninger. Så opdaterer vi dem for dig.',
   SUPPORT_GET_HELP_QUESTION: 'Hvordan får jeg hjælp til en lækage?',
   SUPPORT_GET_HELP_ANSWER:
-    'Når Quorvel finder en lækage, guider appen dig i at finde den. Har du brug for mere hjælp, så vælg »Få hjælp fra en ekspert« i appen, eller skriv til os på support@nordic.quorvel.example.',
+    'Når Quorvel finder en lækage, guider appen dig i at finde den. Har du brug for mere hjælp, så vælg »Få hjælp fra en ekspert« i appen, eller skriv til os på nordic@quorvel.example.',
   SUPPORT_CHANGE_MIND_QUESTION: 'Kan jeg returnere Quorvel, hvis jeg fortryder?',
   SUPPORT_CHANGE_MIND_ANSWER:
-    'Ja. Du kan returnere Quorvel inden for 14 dage efter, at du har modtaget den. Skriv til support@nordic.quorvel.example for at aftale returneringen, og læs vores returvilkår på https://www.quorvel.example/returns.',
+    'Ja. Du kan returnere Quorvel inden for 14 dage efter, at du har modtaget den. Skriv til nordic@quorvel.example for at aftale returneringen, og læs vores returvilkår på https://www.quorvel.example/returns.',
   SUPPORT_DAMAGED_QUESTION: 'Min Quorvel var beskadiget ved levering. Hvad skal jeg gøre?',
   SUPPORT_DAMAGED_ANSWER:
-    'Det er vi kede af. Skriv til support@nordic.quorvel.example med et billede af skaden og dit Quorvel-ID, så sender vi dig en ny.',
+    'Det er vi kede af. Skriv til nordic@quorvel.example med et billede af skaden og dit Quorvel-ID, så sender vi dig en ny.',
   SUPPORT_WONT_WORK_QUESTION: 'Hvad gør jeg, hvis min Quorvel ikke vil tænde?',
   SUPPORT_WONT_WORK_ANSWER:
-    'Tag først batterierne ud, vent et par sekunder, og sæt dem i igen. Reagerer den stadig ikke, når du trykker på knappen, så skriv til os på support@nordic.quorvel.example, så hjælper vi dig.',
+    'Tag først batterierne ud, vent et par sekunder, og sæt dem i igen. Reagerer den stadig ikke, når du trykker på knappen, så skriv til os på nordic@quorvel.example, så hjælper vi dig.',
   SUPPORT_BATTERIES_QUESTION: 'Hvor længe holder batterierne?',
   SUPPORT_BATTERIES_ANSWER:
     'Batterierne holder i op til fem år. Appen giver dig besked, når de er ved at være brugt op.',
@@ -387,20 +387,20 @@ export const da: TranslationCatalogue = Object.freeze({
     'Tag Quorvel af røret, åbn batteridækslet på bagsiden, sæt nye batterier i, så de vender rigtigt, og sæt Quorvel fast samme sted igen.',
   SUPPORT_NEED_MORE_QUESTION: 'Har jeg brug for mere end én Quorvel?',
   SUPPORT_NEED_MORE_ANSWER:
-    'Én Quorvel på det indgående rør holder øje med vandinstallationen i hele din bolig. Har din bolig mere end én vandforsyning, så skriv til os på support@nordic.quorvel.example, så rådgiver vi dig.',
+    'Én Quorvel på det indgående rør holder øje med vandinstallationen i hele din bolig. Har din bolig mere end én vandforsyning, så skriv til os på nordic@quorvel.example, så rådgiver vi dig.',
   SUPPORT_HOW_KNOW_QUESTION: 'Hvordan får jeg at vide, at Quorvel har fundet en lækage?',
   SUPPORT_HOW_KNOW_ANSWER:
-    'Så snart Quorvel finder en lækage, giver vi dig besked via e-mail og sms med et link direkte til appen. Hvis du ikke modtager vores beskeder, så skriv til os på support@nordic.quorvel.example.',
+    'Så snart Quorvel finder en lækage, giver vi dig besked via e-mail og sms med et link direkte til appen. Hvis du ikke modtager vores beskeder, så skriv til os på nordic@quorvel.example.',
   SUPPORT_BEEPING_QUESTION: 'Hvorfor bipper min Quorvel?',
   SUPPORT_BEEPING_ANSWER:
-    'Et bip hvert 5. sekund betyder, at Quorvel har fundet en lækage. Et bip hvert 2. minut betyder, at den har en fejl: Skriv til os på support@nordic.quorvel.example.',
+    'Et bip hvert 5. sekund betyder, at Quorvel har fundet en lækage. Et bip hvert 2. minut betyder, at den har en fejl: Skriv til os på nordic@quorvel.example.',
   SUPPORT_WHAT_IF_LEAK_QUESTION: 'Hvad skal jeg gøre, hvis Quorvel finder en lækage?',
   SUPPORT_WHAT_IF_LEAK_ANSWER:
     'Åbn appen, og følg trinene. De hjælper dig med at tjekke de mest almindelige årsager, fx et konstant dryp eller et løbende toilet, og med at få lækagen repareret.',
   SUPPORT_LEAK_NOT_DETECTED_QUESTION:
     'Jeg har en lækage, men Quorvel har ikke fundet den. Hvorfor?',
   SUPPORT_LEAK_NOT_DETECTED_ANSWER:
-    'Quorvel registrerer lækager i rørene efter hovedhanen. Lækager fra taget eller afløbet ligger uden for dens rækkevidde. Hvis du mener, at den har overset en lækage i din vandinstallation, så skriv til os på support@nordic.quorvel.example.',
+    'Quorvel registrerer lækager i rørene efter hovedhanen. Lækager fra taget eller afløbet ligger uden for dens rækkevidde. Hvis du mener, at den har overset en lækage i din vandinstallation, så skriv til os på nordic@quorvel.example.',
   SUPPORT_LEAK_NOT_REPAIRED_QUESTION:
     'Jeg har repareret lækagen, men appen viser den stadig. Hvorfor?',
   SUPPORT_LEAK_NOT_REPAIRED_ANSWER:
@@ -417,12 +417,12 @@ export const da: TranslationCatalogue = Object.freeze({
   SUPPORT_HOW_TELL_QUESTION: 'Hvordan kan jeg se, at Quorvel virker?',
   SUPPORT_HOW_TELL_ANSWER:
     'Statusskærmen i appen viser, hvornår Quorvel sidst sendte os en besked, og hvordan det står til med batteri og signal. Har den ikke synkroniseret i et døgn eller mere, så tjek dit Wi-Fi.',
-  SUPPORT_SIGFOX_QUESTION: 'Bruger Quorvel meget af mit Wi-Fi?',
+  SUPPORT_SIGFOX_QUESTION: 'Belaster Quorvel mit Wi-Fi?',
   SUPPORT_SIGFOX_ANSWER:
     'Nej. Quorvel sender kun små beskeder med sine målinger, så du vil ikke kunne mærke den på dit netværk eller dit dataforbrug.',
   SUPPORT_SIGFOX_AREA_QUESTION: 'Er der Sigfox-dækning i mit område?',
   SUPPORT_SIGFOX_AREA_ANSWER:
-    'Dækningen er god i det meste af landet. Skriv til os på support@nordic.quorvel.example, hvis du vil tjekke, om Quorvel kan få signal på dit postnummer.',
+    'Dækningen er god i det meste af landet. Skriv til os på nordic@quorvel.example, hvis du vil tjekke, om Quorvel kan få signal på dit postnummer.',
   SUPPORT_NO_SIGNAL_QUESTION: 'Quorvel har intet signal. Hvad kan jeg gøre?',
   SUPPORT_NO_SIGNAL_ANSWER:
     'Tjek, at din Wi-Fi-router er tændt. Quorvel opretter selv forbindelse igen, når routeren er tilbage, og du kan også forbinde den igen fra appens menu.',
@@ -439,15 +439,14 @@ export const da: TranslationCatalogue = Object.freeze({
     'Der findes allerede en konto med denne e-mailadresse. Log ind i stedet.',
   API_ERROR_INVALID_FIELDS: 'Nogle af dine oplysninger er ikke gyldige. Tjek dem, og prøv igen.',
   API_ERROR_QUORVEL_ALREADY_IN_USE:
-    'Denne Quorvel er allerede registreret til en konto. Hvis du mener, at det er en fejl, så skriv til os på support@nordic.quorvel.example.',
+    'Denne Quorvel er allerede registreret til en konto. Hvis du mener, at det er en fejl, så skriv til os på nordic@quorvel.example.',
   API_ERROR_QUORVEL_ID_NOT_FOUND:
-    'Vi kan ikke finde det Quorvel-ID. Tjek det, og prøv igen, eller skriv til os på support@nordic.quorvel.example.',
+    'Vi kan ikke finde det Quorvel-ID. Tjek det, og prøv igen, eller skriv til os på nordic@quorvel.example.',
   ERROR_MODAL_UH_OH: 'Åh nej!',
   ERROR_MODAL_DISMISS_BUTTON: 'Okay',
-  ERROR_PLEASE_CALL:
-    'Hvis det bliver ved med at ske, så skriv til os på support@nordic.quorvel.example.',
+  ERROR_PLEASE_CALL: 'Hvis det bliver ved med at ske, så skriv til os på nordic@quorvel.example.',
   FOOTER_MESSAGE: 'Brug for hjælp?',
-  FOOTER_MESSAGE_CALL: 'Kontakt os på support@nordic.quorvel.example',
+  FOOTER_MESSAGE_CALL: 'Kontakt os på nordic@quorvel.example',
   REASON_BUTTON_YES: 'Ja, det er det',
   REASON_BUTTON_PIPE: 'Det er et sprunget rør',
   REASON_BUTTON_BATH: 'Det er et karbad',
@@ -481,7 +480,7 @@ export const da: TranslationCatalogue = Object.freeze({
   CHANGE_PASSWORD_SUBTITLE: 'Indtast din nye adgangskode nedenfor',
   PASSWORD_CHANGED: 'Din adgangskode er ændret.',
   PASSWORD_RESET_SENT:
-    'Vi har sendt dit link til at nulstille adgangskoden. Du får snart en e-mail med en vejledning.',
+    'Din anmodning om en ny adgangskode er sendt. Du får snart en e-mail med en vejledning.',
   INFO_MODAL_TITLE: 'Info',
   INFO_MODAL_DISMISS_BUTTON: 'Okay',
   PREVIOUS: 'Forrige',
@@ -561,7 +560,7 @@ export const da: TranslationCatalogue = Object.freeze({
   CONNECT: 'Forbind',
   RECLIP: 'Sæt på igen',
   UNCLIP_QUORVEL: 'Tag Quorvel af røret',
-  UNCLIP_QUORVEL_INSTRUCTIONS: 'For at gennemføre dette skal du tage enheden af røret',
+  UNCLIP_QUORVEL_INSTRUCTIONS: 'For at gennemføre dette skal du tage Quorvel af røret',
   RECLIP_TITLE: 'Sæt Quorvel på igen',
   RECLIP_MESSAGE: 'Sæt Quorvel fast på røret igen samme sted som før.',
   PLEASE_CONNECT_DIFFERENT_QUORVEL: 'Opret forbindelse til en anden Quorvel',
@@ -602,7 +601,7 @@ export const da: TranslationCatalogue = Object.freeze({
   WIFI_LOST_CONNECTION_MESSAGE2B: 'Du kan',
   WIFI_LOST_CONNECTION_MESSAGE2C: 'Quorvel fra menuen når som helst.',
   WIFI_LOST_CONNECTION_MESSAGE3:
-    'Quorvel opretter selv forbindelse igen inden for 24 timer. Hvis det ikke sker, så skriv til support@nordic.quorvel.example, eller ring til Quorvels hovedkontor på',
+    'Quorvel opretter selv forbindelse igen inden for 24 timer. Hvis det ikke sker, så skriv til nordic@quorvel.example, eller ring til Quorvels hovedkontor på',
   QUORVEL_WIFI_CONNECTION_RETRY_TITLE: 'Forbindelsen mislykkedes',
   QUORVEL_WIFI_CONNECTION_RETRY_SUBTITLE: 'Quorvel kunne ikke oprette forbindelse til din router.',
   QUORVEL_WIFI_CONNECTION_RETRY_MESSAGE:
@@ -628,10 +627,10 @@ export const da: TranslationCatalogue = Object.freeze({
   '** New Errors **': '*',
   ERROR_NETWORK_ISSUE_HEADING: 'Netværksproblem',
   ERROR_NETWORK_ISSUE:
-    'Der ser ud til at være et problem med netværket. Prøv igen, eller skriv til os på support@nordic.quorvel.example, hvis det fortsætter.',
+    'Der ser ud til at være et problem med netværket. Prøv igen, eller skriv til os på nordic@quorvel.example, hvis det fortsætter.',
   ERROR_TROUBLE_FITTING_QUORVEL_HEADING: 'Problemer med at montere Quorvel?',
   ERROR_NETWORK_ISSUE_MESSAGE:
-    'Vi kunne ikke få kontakt til vores servere. Tjek din internetforbindelse, og prøv igen. Hvis problemet fortsætter, så skriv til os på support@nordic.quorvel.example.',
+    'Vi kunne ikke få kontakt til vores servere. Tjek din internetforbindelse, og prøv igen. Hvis problemet fortsætter, så skriv til os på nordic@quorvel.example.',
   SERVER_ERROR_UNABLE_TO_REGISTER_TITLE: 'Ups!',
   SERVER_ERROR_UNABLE_TO_REGISTER_MESSAGE:
     'Vores servere har problemer i øjeblikket. Prøv igen senere.',
@@ -640,7 +639,7 @@ export const da: TranslationCatalogue = Object.freeze({
     'Vi kunne ikke registrere dette Quorvel-ID. Tjek det, og prøv igen, eller ring til os på ',
   CAPTCHA_ERROR_UNABLE_TO_REGISTER_TITLE: 'Sikkerhedstjekket mislykkedes',
   CAPTCHA_ERROR_UNABLE_TO_REGISTER_MESSAGE:
-    'Vi kunne ikke gennemføre sikkerhedstjekket. Prøv igen, eller skriv til os på support@nordic.quorvel.example.',
+    'Vi kunne ikke gennemføre sikkerhedstjekket. Prøv igen, eller skriv til os på nordic@quorvel.example.',
   ERR_WIFI_CONNECTION_LOST_TITLE: 'Åh nej!',
   ERR_WIFI_CONNECTION_LOST_MESSAGE:
     'Der er problemer med forbindelsen til internettet. Tjek dit Wi-Fi, og prøv igen.',
@@ -658,7 +657,7 @@ export const da: TranslationCatalogue = Object.freeze({
   ERR_GENERIC_1: 'Noget gik galt. Prøv igen.',
   ERR_GENERIC_2_HEADING: 'Ups!',
   ERR_GENERIC_2:
-    'Noget gik galt. Prøv igen. Hvis problemet fortsætter, så skriv til os på support@nordic.quorvel.example.',
+    'Noget gik galt. Prøv igen. Hvis problemet fortsætter, så skriv til os på nordic@quorvel.example.',
   QUORVEL_SERVER_CONNECTION_ISSUE_SUBTITLE: 'Quorvel kan ikke få kontakt til vores servere',
   QUORVEL_SERVER_CONNECTION_ISSUE_MESSAGE:
     'Prøv igen om et par minutter. Hvis det stadig ikke virker, så ring til os på ',
@@ -670,15 +669,14 @@ export const da: TranslationCatalogue = Object.freeze({
   ERR_NO_MESSAGE_CANNOT_REGISTER:
     'Quorvel har endnu ikke sendt os en besked, så vi kan ikke registrere den. Tryk på knappen, og prøv igen om et par minutter.',
   ERR_USER_NOT_FOUND_HEADING: 'Kontoen blev ikke fundet',
-  ERR_USER_NOT_FOUND:
-    'Vi kan ikke finde din konto. Skriv til os på support@nordic.quorvel.example.',
+  ERR_USER_NOT_FOUND: 'Vi kan ikke finde din konto. Skriv til os på nordic@quorvel.example.',
   ERR_ONLY_ONE_DEVICE_ALLOWED_HEADING: 'Kun én Quorvel',
   ERR_ONLY_ONE_DEVICE_ALLOWED: 'Din konto kan kun have én Quorvel.',
   ERR_QUORVEL_ALREADY_REGISTERED_HEADING: 'Allerede registreret',
   ERR_QUORVEL_ALREADY_REGISTERED:
-    'Denne Quorvel er allerede registreret. Hvis den er din, så skriv til os på support@nordic.quorvel.example.',
+    'Denne Quorvel er allerede registreret. Hvis den er din, så skriv til os på nordic@quorvel.example.',
   ERR_CONTACT_SUPPORT_HEADING: 'Kontakt support',
-  ERR_CONTACT_SUPPORT: 'Skriv til vores support på support@nordic.quorvel.example.',
+  ERR_CONTACT_SUPPORT: 'Skriv til vores support på nordic@quorvel.example.',
   USER_ID_NOT_UNIQUE_HEADING: 'E-mailadressen er allerede i brug',
   USER_ID_NOT_UNIQUE: 'Der findes allerede en konto med denne e-mailadresse.',
   API_ERROR_INVALID_CREDENTIALS_HEADING: 'Ups!',
@@ -708,13 +706,13 @@ export const da: TranslationCatalogue = Object.freeze({
   HOW_WE_MANAGE_DATA_PART2:
     'Vi sælger eller offentliggør aldrig dine personoplysninger, og vi deler dem ikke med tredjeparter til markedsføring uden din tilladelse.',
   HOW_WE_MANAGE_DATA_PART3:
-    'Du kan til enhver tid ændre dine valg ved at skrive til support@nordic.quorvel.example.',
+    'Du kan til enhver tid ændre dine valg ved at skrive til nordic@quorvel.example.',
   HOW_WE_MANAGE_DATA_PART4: 'Du kan læse mere om, hvordan dine data bruges og opbevares, i vores',
   PRIVACY_POLICY_LINK: 'Privatlivspolitik.',
   '** New GDPR menu text**': '*',
   SUBSCRIPTION_MENU_TEXT: 'Kontaktindstillinger',
   SUBSCRIPTION_COPY_MENU_TEXT:
-    'Vælg, hvordan du vil have de seneste produktnyheder og relevante tilbud.',
+    'Vælg, hvordan du vil modtage de seneste produktnyheder og relevante tilbud.',
   EMAIL_MENU_TEXT: 'E-mail',
   PHONE_MENU_TEXT: 'Telefon',
   SMS_MENU_TEXT: 'SMS',
@@ -723,16 +721,16 @@ export const da: TranslationCatalogue = Object.freeze({
   '** WiFi journey updates **': '*',
   ONBOARDING_SCREEN1_HEADING: 'Sig hej til Quorvel',
   ONBOARDING_SCREEN1_COPY:
-    'Skjulte lækager er en af de mest almindelige årsager til vandskader i hjemmet, og de kan gå ubemærket hen i månedsvis. \n\n Når du først ser tegnene, kan reparationen blive dyr, så finder du en lækage tidligt, sparer du både penge og bekymringer.',
-  ONBOARDING_SCREEN2_HEADING: 'Beskytter dit hjem',
+    'Skjulte lækager er en af de mest almindelige årsager til vandskader i hjemmet, og de kan gå ubemærket hen i månedsvis. \n\n Når du først opdager tegnene, kan reparationen være dyr. Finder du en lækage tidligt, sparer du både penge og bekymringer.',
+  ONBOARDING_SCREEN2_HEADING: 'Passer på dit hjem',
   ONBOARDING_SCREEN2_COPY:
     'Quorvel sættes fast på det indgående vandrør tæt ved din hovedhane. \n\nDen måler temperaturen på røret og i luften omkring det for at opdage tegn på en lækage overalt i din vandinstallation.',
-  ONBOARDING_SCREEN3_HEADING: 'Holder øje for dig',
+  ONBOARDING_SCREEN3_HEADING: 'Altid på vagt',
   ONBOARDING_SCREEN3_COPY:
     'Quorvel holder øje med din vandinstallation dag og nat, hele året rundt. \n\n Uanset om du sover, er på arbejde eller på ferie, bliver den ved med at tjekke for lækager, så du ikke behøver at gøre det.',
   ONBOARDING_SCREEN4_HEADING: 'Alarm! Lækage i vandinstallationen',
   ONBOARDING_SCREEN4_COPY:
-    'Hvis Quorvel finder en lækage, selv en dryppende vandhane, får du en alarm i appen og via sms. \n\nAppen guider dig derefter trin for trin til at finde årsagen og få den repareret, før den gør skade.',
+    'Hvis Quorvel finder en lækage, selv en dryppende vandhane, får du en alarm i appen og via sms. \n\nAppen guider dig derefter trin for trin til at finde årsagen og få lækagen repareret, før den gør skade.',
   ONBOARDING_SCREEN5_HEADING: 'Hjælp, når du har brug for det',
   ONBOARDING_SCREEN5_COPY1:
     'Kan du ikke selv finde eller reparere lækagen, er hjælpen lige ved hånden. \n\nDu kan bede om besøg af en af vores teknikere, som finder og reparerer lækagen for dig, også hvis den er skjult.',
@@ -813,7 +811,7 @@ export const da: TranslationCatalogue = Object.freeze({
     'Quorvel registrerer kun lækager i boligens vandinstallation. Lækager uden for den, fx fra taget eller afløbet, bliver ikke registreret.',
   LEAK_FREE_OVERLAY_TITLE_5: 'Hvordan tælles dagene fri for utætheder?',
   LEAK_FREE_OVERLAY_TEXT_5:
-    'Dine dage fri for utætheder tælles fra den første dag med status som fri for utætheder, og en månedlig opdatering fortæller dig, hvor mange du har. Bliver en lækage fundet og repareret inden for 28 dage, beholder du din status som fri for utætheder. Efter 28 dage stopper optællingen, og den starter forfra fra 0, når lækagen er repareret. Status som fri for utætheder er ikke en erklæring, der kan bruges over for et forsikringsselskab.',
+    'Dagene tælles fra den første dag, hvor din bolig har status som fri for utætheder, og en månedlig opdatering fortæller dig, hvor mange du har. Bliver en lækage fundet og repareret inden for 28 dage, beholder du din status. Efter 28 dage stopper optællingen, og den begynder igen fra 0, når lækagen er repareret. Status som fri for utætheder kan ikke bruges som dokumentation over for dit forsikringsselskab.',
   ONBAORDING_QUORVEL_TITLE: 'Quorvel',
   ONBAORDING_BATTERY: 'Batteri',
   ONBAORDING_SIGNAL: 'Signal',
@@ -834,7 +832,7 @@ export const da: TranslationCatalogue = Object.freeze({
     'Quorvel registrerer dit vandforbrug ud fra temperaturen i luften og i vandet i dit rør. Den måler ikke, hvor meget vand der løber. ',
   WATER_USE_OVERLAY_TITLE_2: 'Grafer over vandforbrug ',
   WATER_USE_OVERLAY_TEXT_2:
-    'Der bruges vand, hver gang der tappes vand, fx når en vandhane åbnes og lukkes, eller når der skylles ud i toilettet. Graferne viser hvert målepunkt på en skala fra højt til lavt, og der måles hvert 30. minut.',
+    'Hver gang der tappes vand, fx når en vandhane åbnes og lukkes, eller når der skylles ud i toilettet, registreres det som forbrug. Graferne viser målepunkterne på en skala fra højt til lavt med en måling hvert 30. minut.',
   WATER_USE_OVERLAY_TITLE_3: 'Dagsvisning',
   WATER_USE_OVERLAY_TEXT_3:
     'Dagsvisningen viser, hvornår du brugte vand om morgenen, eftermiddagen, aftenen og natten.',
@@ -931,15 +929,15 @@ export const da: TranslationCatalogue = Object.freeze({
   HELP_SCREEN_TITLE: 'Vi er her for at hjælpe',
   HELP_SUBTITLE: 'Online supportcenter',
   HELP_TEXT_1:
-    'Hvis du ikke kan finde det, du leder efter, så skriv til os på support@nordic.quorvel.example',
+    'Hvis du ikke kan finde det, du leder efter, så skriv til os på nordic@quorvel.example',
   HELP_ITEM_1_TITLE: 'Videoer',
-  HELP_ITEM_1_TEXT: 'Trin-for-trin-vejledninger til opsætning, og hvad du gør ved lækager',
+  HELP_ITEM_1_TEXT: 'Trin-for-trin-vejledninger om opsætning og om, hvad du gør ved lækager',
   HELP_ITEM_2_TITLE: 'FAQ',
   HELP_ITEM_2_TEXT: 'Svar på de mest almindelige spørgsmål om Quorvel',
   ENTER_WIFI_PASSWORD: 'Indtast adgangskoden til dit Wi-Fi',
   QUORVEL_REGISTRATION_TEXT:
     'Quorvel opretter nu automatisk forbindelse. Det kan tage op til 3 minutter.',
-  QUORVEL_INTERNET_TEXT: 'Internet fundet',
+  QUORVEL_INTERNET_TEXT: 'Internetforbindelse fundet',
   QUORVEL_ROUTER_TEXT: 'Router fundet',
   QUORVEL_SERVER_TEXT: 'Quorvel-server fundet',
   QUORVEL_REGISTERED_TEXT: 'Kontooplysninger bekræftet',

@@ -690,7 +690,7 @@ const DA_SAME_FIGURES: [string, string[]][] = [
   ['FITTING_TEXT_3_3', ['40 - 60 cm']],
   ['PASSWORD_INSTRUCTION', ['8']],
 ]
-const NORDIC_ADDRESS = /^support@[\w.-]+\.example$/
+const NORDIC_ADDRESS = /^[\w.-]+@[\w.-]+\.example$/
 const figuresOf = (text: string): string[] => text.match(/\d+( - \d+ cm)?/g) ?? []
 const linesOf = (value: unknown): number => String(value).split('\n').length
 
