@@ -131,6 +131,10 @@ export function handleControl(ctx: SimContext, req: SimRequest): Outcome | Promi
       },
     })
   }
+  const tenant = /^tenants\/([a-z0-9-]+)\/settings$/.exec(path)
+  if (tenant) {
+    return byMethod(req, { PUT: () => changeTenantSettings(ctx, tenant[1] ?? '', req.body) })
+  }
   return notFound()
 }
 
@@ -173,4 +177,41 @@ function changeMonitoring(ctx: SimContext, id: string, body: unknown): Outcome {
 function isLeakCount(value: unknown): value is LeakCountSummary {
   const numberOrText = (v: unknown) => typeof v === 'number' || typeof v === 'string'
   return isObject(value) && numberOrText(value.fix_leak_days) && numberOrText(value.leak_free_days)
+}
+
+const flagForm = /^[01]$/
+
+// Switches a tenant's features between two requests, as its insurer would: the water-use
+// charts, the leak-free score and the days a leak may stay open without losing it.
+function changeTenantSettings(ctx: SimContext, id: string, body: unknown): Outcome {
+  const tenant = ctx.state.tenants[id]
+  if (!tenant) return notFound()
+  if (!isObject(body)) return json(400, { message: 'the settings are an object' })
+  const { water_usageAllowed, leak_daysAllowed, leak_days_threshold } = body
+  for (const [name, value] of [
+    ['water_usageAllowed', water_usageAllowed],
+    ['leak_daysAllowed', leak_daysAllowed],
+  ] as const) {
+    if (value !== undefined && !(typeof value === 'string' && flagForm.test(value))) {
+      return json(400, { message: `${name} is "0" or "1"` })
+    }
+  }
+  const threshold =
+    typeof leak_days_threshold === 'string' ? Number(leak_days_threshold) : leak_days_threshold
+  if (
+    leak_days_threshold !== undefined &&
+    !(typeof threshold === 'number' && Number.isInteger(threshold) && threshold >= 0)
+  ) {
+    return json(400, { message: 'leak_days_threshold is a whole number of days' })
+  }
+  if (typeof water_usageAllowed === 'string') tenant.waterUsageAllowed = water_usageAllowed
+  if (typeof leak_daysAllowed === 'string') tenant.leakDaysAllowed = leak_daysAllowed
+  if (typeof leak_days_threshold === 'number' || typeof leak_days_threshold === 'string') {
+    tenant.leakDaysThreshold = leak_days_threshold
+  }
+  return json(200, {
+    water_usageAllowed: tenant.waterUsageAllowed,
+    leak_daysAllowed: tenant.leakDaysAllowed,
+    leak_days_threshold: tenant.leakDaysThreshold,
+  })
 }

@@ -163,3 +163,40 @@ describe('changing what the cloud says about a sensor', () => {
     expect((await control(path, { method: 'PUT', body })).status).toBe(status)
   })
 })
+
+describe('tenant settings', () => {
+  const tenantView = (token: string) =>
+    send(`${sim.urls.cloud}/v1.0/User/Tenant/MyView`, { body: { token } })
+
+  it('switches what the tenant view tells the app, until a reset', async () => {
+    const token = await signIn(sim, 'leak-active@demo.quorvel.example')
+    const changed = await control('tenants/quorvel/settings', {
+      method: 'PUT',
+      body: { leak_daysAllowed: '0', water_usageAllowed: '0', leak_days_threshold: '14' },
+    })
+    expect(changed.status).toBe(200)
+    expect((await tenantView(token)).body).toMatchObject({
+      leak_daysAllowed: '0',
+      water_usageAllowed: '0',
+      leak_days_threshold: '14',
+    })
+    await control('reset', { method: 'POST' })
+    const fresh = await signIn(sim, 'leak-active@demo.quorvel.example')
+    expect((await tenantView(fresh)).body).toMatchObject({ leak_daysAllowed: '1' })
+  })
+
+  it.each([
+    [{ leak_daysAllowed: 'no' }, 400],
+    [{ water_usageAllowed: 1 }, 400],
+    [{ leak_days_threshold: -3 }, 400],
+    [{ leak_days_threshold: '2.5' }, 400],
+    ['off', 400],
+  ])('refuses the setting %j', async (body, status) => {
+    expect((await control('tenants/quorvel/settings', { method: 'PUT', body })).status).toBe(status)
+  })
+
+  it('knows only the seeded tenants', async () => {
+    const reply = await control('tenants/nobody/settings', { method: 'PUT', body: {} })
+    expect(reply.status).toBe(404)
+  })
+})
