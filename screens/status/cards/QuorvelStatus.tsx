@@ -155,15 +155,17 @@ export function QuorvelStatus(props: Props) {
               <AppText style={cardText.body}>
                 {`${t('LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_1')} ${dayCount(props.leak_free_days)} ${t('LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_2')}`}
               </AppText>
-              <AppText style={[cardText.title, styles.fixLine]}>
-                {t('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_1')}
-                <AppText style={styles.red}>
-                  {String(numericValue(props.withinXDays) ?? '')}
-                  {t('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_2')}
+              <View style={styles.infoRow}>
+                <AppText style={[cardText.title, styles.fixLine]}>
+                  {t('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_1')}
+                  <AppText style={styles.red}>
+                    {String(numericValue(props.withinXDays) ?? '')}
+                    {t('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_2')}
+                  </AppText>
+                  {t('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_3')}
                 </AppText>
-                {t('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_3')}
-              </AppText>
-              <InfoButton label={t('LEAK_FREE_OVERLAY_TITLE_1')} onPress={showOverlay} />
+                <InfoButton label={t('LEAK_FREE_OVERLAY_TITLE_1')} onPress={showOverlay} />
+              </View>
             </View>
             <Medal size={44 * vh} />
           </View>
@@ -198,9 +200,9 @@ const styles = StyleSheet.create({
   },
   redBorder: { borderColor: Colors.red },
   innerText: { flex: 1, marginRight: 8 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * vh },
+  infoRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 * vh },
   info: { marginLeft: 6, marginTop: 2 },
   blue: { color: Colors.quorvelblue },
   red: { color: Colors.red },
-  fixLine: { marginTop: 6 * vh },
+  fixLine: { marginTop: 2 * vh, flexShrink: 1 },
 })

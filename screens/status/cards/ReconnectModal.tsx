@@ -22,7 +22,7 @@ export function ReconnectModal({ isModalVisible, setModalVisible, reconnect }: P
     <Modal transparent animationType="none" visible={isModalVisible} onRequestClose={toggle}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
-          <Router size={72 * vh} />
+          <Router size={72 * vh} onDark={false} />
           <AppText accessibilityRole="header" style={styles.heading}>
             {t('SYNC_RECONNECT_TITLE')}
           </AppText>

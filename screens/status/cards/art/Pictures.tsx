@@ -20,7 +20,8 @@ export function SensorOnPipe({ size }: PictureProps) {
 export function Medal({ size }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
-      <Path d="M15 2h8l5 14h-8zM33 2h-8l-5 14h8z" fill={Colors.lightNavy} />
+      <Path d="M15 2h8l5 14h-8z" fill={Colors.coralPink} />
+      <Path d="M33 2h-8l-5 14h8z" fill={Colors.tealishfaded} />
       <Circle cx={24} cy={30} r={15} fill={Colors.quorvelblue} />
       <Circle cx={24} cy={30} r={10.5} fill="none" stroke={Colors.white} strokeWidth={2} />
       <Path
@@ -190,12 +191,14 @@ export function LightBulb({ size }: PictureProps) {
   )
 }
 
-export function Router({ size }: PictureProps) {
+// Drawn in white on the dark cards, in navy on the white change-network box.
+export function Router({ size, onDark = true }: PictureProps & { onDark?: boolean }) {
+  const body = onDark ? Colors.white : Colors.darkIndigo
   return (
     <Svg width={size} height={size} viewBox="0 0 64 48">
-      <Rect x={8} y={28} width={48} height={14} rx={4} fill={Colors.darkIndigo} />
-      <Circle cx={18} cy={35} r={2.5} fill={Colors.tealish} />
-      <Circle cx={26} cy={35} r={2.5} fill={Colors.tealish} />
+      <Rect x={8} y={28} width={48} height={14} rx={4} fill={body} />
+      <Circle cx={18} cy={35} r={2.5} fill={onDark ? Colors.darkIndigo : Colors.tealish} />
+      <Circle cx={26} cy={35} r={2.5} fill={onDark ? Colors.darkIndigo : Colors.tealish} />
       <Path
         d="M20 18a17 17 0 0 1 24 0M25 23a9 9 0 0 1 14 0"
         stroke={Colors.tealish}
@@ -203,7 +206,7 @@ export function Router({ size }: PictureProps) {
         fill="none"
         strokeLinecap="round"
       />
-      <Path d="M32 6v8" stroke={Colors.darkIndigo} strokeWidth={3} strokeLinecap="round" />
+      <Path d="M32 6v8" stroke={body} strokeWidth={3} strokeLinecap="round" />
     </Svg>
   )
 }
