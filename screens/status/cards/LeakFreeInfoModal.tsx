@@ -2,11 +2,10 @@ import { Fragment } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { useTranslate } from '@/i18n/localisation'
-import { CloseGlyph } from '@/screens/status/cards/art/Glyphs'
-import { IconButton } from '@/screens/status/cards/IconButton'
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
-import { OverlayModal } from '@/ui/OverlayModal'
+import { OverlayModal, overlayCardStyle } from '@/ui/OverlayModal'
+import { OverlayTitleRow } from '@/ui/OverlayTitleRow'
 import { vh } from '@/ui/scaling'
 
 type Props = { onClose?: () => void }
@@ -25,48 +24,41 @@ export function LeakFreeInfoModal({ onClose }: Props) {
   const t = useTranslate()
   return (
     <OverlayModal>
-      <View style={styles.frame}>
-        <View style={styles.box}>
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-            <View style={styles.headerRow}>
-              <AppText accessibilityRole="header" style={styles.title}>
-                {t('LEAK_FREE_OVERLAY_TITLE_1')}
+      <View style={[overlayCardStyle, styles.box]}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <OverlayTitleRow title={t('LEAK_FREE_OVERLAY_TITLE_1')} onClose={() => onClose?.()} />
+          <View style={styles.rule} />
+          {SECTIONS.map((section) => (
+            <Fragment key={section.title}>
+              <AppText style={styles.sectionTitle}>{t(section.title)}</AppText>
+              <AppText style={[styles.sectionText, !section.ruleAfter && styles.gap]}>
+                {t(section.text)}
               </AppText>
-              <IconButton label={t('CLOSE_BUTTON_TEXT')} onPress={() => onClose?.()}>
-                <CloseGlyph color={Colors.darkBlue} />
-              </IconButton>
-            </View>
-            <View style={styles.rule} />
-            {SECTIONS.map((section) => (
-              <Fragment key={section.title}>
-                <AppText style={styles.sectionTitle}>{t(section.title)}</AppText>
-                <AppText style={[styles.sectionText, !section.ruleAfter && styles.gap]}>
-                  {t(section.text)}
-                </AppText>
-                {section.ruleAfter ? <View style={styles.shortRule} /> : null}
-              </Fragment>
-            ))}
-          </ScrollView>
-        </View>
+              {section.ruleAfter ? <View style={styles.shortRule} /> : null}
+            </Fragment>
+          ))}
+        </ScrollView>
       </View>
     </OverlayModal>
   )
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignSelf: 'stretch', marginHorizontal: 25, marginVertical: 75 },
-  box: { flex: 1, backgroundColor: Colors.white, borderRadius: 14, overflow: 'hidden' },
+  box: { flex: 1, marginHorizontal: 25, marginVertical: 75, overflow: 'hidden' },
   content: { padding: 20 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: Colors.darkBlue, fontWeight: 'bold', fontSize: 20 * vh },
-  rule: { height: 1, backgroundColor: Colors.darkBlue, marginTop: 12, marginBottom: 16 },
+  rule: {
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: Colors.lightGrey,
+    marginTop: 12,
+    marginBottom: 16,
+  },
   sectionTitle: { color: Colors.darkBlue, fontWeight: 'bold', fontSize: 16 * vh, marginBottom: 6 },
   sectionText: { color: Colors.darkBlue, fontSize: 14 * vh, lineHeight: 20 * vh },
   gap: { marginBottom: 16 },
   shortRule: {
     width: '30%',
-    height: 1,
-    backgroundColor: Colors.darkBlue,
+    height: 2,
+    backgroundColor: Colors.tealish,
     alignSelf: 'center',
     marginVertical: 16,
   },

@@ -142,7 +142,7 @@ describe('DamageRisk', () => {
     ]) {
       expect(screen.getByText(title)).toBeTruthy()
     }
-    await fireEvent.press(screen.getByLabelText('Close'))
+    await fireEvent.press(screen.getByLabelText('close'))
     expect(screen.queryByText('How it works')).toBeNull()
     expect(screen.getByTestId('damage-risk')).toBeTruthy()
   })

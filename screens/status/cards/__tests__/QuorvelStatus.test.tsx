@@ -131,7 +131,7 @@ describe('QuorvelStatus leak-free parts', () => {
     await view.rerender(<QuorvelStatus status="Leak Inactive" leak_free_days={4} />)
     expect(screen.getByText('How it works')).toBeTruthy()
     expect(screen.getByText('4 days leak free')).toBeTruthy()
-    await fireEvent.press(screen.getByLabelText('Close'))
+    await fireEvent.press(screen.getByLabelText('close'))
     expect(screen.queryByText('How it works')).toBeNull()
   })
 })
