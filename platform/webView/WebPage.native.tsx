@@ -1,16 +1,16 @@
 import { WebView } from 'react-native-webview'
 
-import { isAllowedPage } from '@/platform/webView/pageRule'
+import { isSecurePage } from '@/platform/webView/pageRule'
 
 // No script bridge (no onMessage, nothing injected) and no file access; a link that
 // leads off secure pages is not followed.
 export function WebPage({ uri }: { uri: string | undefined }) {
-  if (!isAllowedPage(uri)) return null
+  if (!isSecurePage(uri)) return null
   return (
     <WebView
       source={{ uri }}
       originWhitelist={['https://*']}
-      onShouldStartLoadWithRequest={(request) => isAllowedPage(request.url)}
+      onShouldStartLoadWithRequest={(request) => isSecurePage(request.url)}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

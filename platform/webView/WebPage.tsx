@@ -1,12 +1,12 @@
 import { createElement } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { isAllowedPage } from '@/platform/webView/pageRule'
+import { isPreviewPage } from '@/platform/webView/pageRule'
 
 // react-native-webview has no browser form: the page goes into a sandboxed iframe that
 // may run its own scripts but reaches neither this app's page nor its storage.
 export function WebPage({ uri }: { uri: string | undefined }) {
-  if (!isAllowedPage(uri)) return null
+  if (!isPreviewPage(uri)) return null
   return (
     <View style={styles.fill}>
       {createElement('iframe', {
