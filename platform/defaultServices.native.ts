@@ -4,7 +4,7 @@ import { systemClock } from '@/platform/clock/systemClock'
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore.native'
 import { expoLocale } from '@/platform/locale/expoLocale'
 import { consoleLogger } from '@/platform/log'
-import type { PlatformServices } from '@/platform/services'
+import type { PlatformServices } from '@/platform/serviceTypes'
 import { nativeSplash } from '@/platform/splash/nativeSplash'
 
 export const defaultServices: PlatformServices = {

@@ -4,7 +4,7 @@ import { systemClock } from '@/platform/clock/systemClock'
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore.web'
 import { expoLocale } from '@/platform/locale/expoLocale'
 import { consoleLogger } from '@/platform/log'
-import type { PlatformServices } from '@/platform/services'
+import type { PlatformServices } from '@/platform/serviceTypes'
 import { browserSplash } from '@/platform/splash/browserSplash'
 
 // The browser form; the phone form stands beside it in defaultServices.native.ts.

@@ -1,28 +1,5 @@
-import type { AlertService } from '@/platform/alert/types'
-import type { AnalyticsService } from '@/platform/analytics/types'
-import type { Clock } from '@/platform/clock/types'
 import { defaultServices } from '@/platform/defaultServices'
-import type { KeyValueStore } from '@/platform/keyValueStore/types'
-import type { LocaleService } from '@/platform/locale/types'
-import type { RandomSource } from '@/platform/random/types'
-import type { SplashService } from '@/platform/splash/types'
-import type { Logger } from '@/platform/log'
-
-export type Transport = (input: string, init?: RequestInit) => Promise<Response>
-
-// Everything outside the app's own code that it calls on. Screens and services reach
-// it through `services()`, so tests and the browser preview swap whole sets at one point.
-export type PlatformServices = {
-  store: KeyValueStore
-  analytics: AnalyticsService
-  alert: AlertService
-  clock: Clock
-  transport: Transport
-  log: Logger
-  locale: LocaleService
-  splash: SplashService
-  random: RandomSource
-}
+import type { PlatformServices } from '@/platform/serviceTypes'
 
 let current: PlatformServices = defaultServices
 

@@ -1,4 +1,4 @@
-import type { Transport } from '@/platform/services'
+import type { Transport } from '@/platform/serviceTypes'
 
 // A transport that answers by path, as a stand-in server would, and records every
 // request so a test can check what went over the wire. A path nobody scripted fails

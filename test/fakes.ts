@@ -4,7 +4,7 @@ import type { Clock } from '@/platform/clock/types'
 import type { KeyValueStore } from '@/platform/keyValueStore/types'
 import type { DeviceLocale, LocaleService } from '@/platform/locale/types'
 import type { RandomSource } from '@/platform/random/types'
-import type { PlatformServices, Transport } from '@/platform/services'
+import type { PlatformServices, Transport } from '@/platform/serviceTypes'
 import type { SplashService } from '@/platform/splash/types'
 
 export type FakeStore = KeyValueStore & {

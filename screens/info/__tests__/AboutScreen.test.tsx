@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { appApi } from '@/config/environment'
-import type { Transport } from '@/platform/services'
+import type { Transport } from '@/platform/serviceTypes'
 import { AboutScreen } from '@/screens/info/AboutScreen'
 import { landed, probes, settle } from '@/screens/info/__tests__/landingProbe'
 import * as tokens from '@/services/tokens'
