@@ -33,7 +33,9 @@ export async function renderScreen<R extends RouteName>(
   const ui: ReactElement = (
     <ThemeContextProvider initialTheme={materialLight} supportedThemes={themes}>
       <NavigationContainer>
-        <Stack.Navigator initialRouteName={route}>
+        {/* Swipe-back cannot be driven under jest, and its natively driven gesture event
+            fails to attach to a card pushed while the first screen is still mounting. */}
+        <Stack.Navigator initialRouteName={route} screenOptions={{ gestureEnabled: false }}>
           {ROUTE_TABLE.map((entry) => (
             <Stack.Screen
               key={entry.name}

@@ -21,14 +21,28 @@ const EVENTS: Readonly<Partial<Record<Destination['kind'], string>>> = {
   tenant: 'Automatic_login_no_device',
 }
 
-// Where a user lands at start and on every return to the welcome screen. The native
-// splash goes once the decision has an outcome, whichever way it ends.
+// Where a user lands at start and on every return to the welcome screen. It never
+// rejects: a decision that breaks part way ends on the landing screen, so nobody is left
+// before a spinner for good. The native splash goes once there is an outcome, whichever
+// way it ends.
 export async function checkLoginStatus(navigation: Navigator): Promise<LaunchOutcome> {
   try {
     if (await openAccount(navigation)) return { kind: 'away' }
-    return await landing()
-  } finally {
+  } catch {
+    // The error itself stays out of the log: its message may quote a reply.
+    services().log('launch: the decision broke off; showing the landing screen')
+  }
+  const outcome = await landing()
+  await hideSplash()
+  return outcome
+}
+
+// Hiding is best effort: a splash that cannot be hidden must not hold the decision up.
+async function hideSplash(): Promise<void> {
+  try {
     await services().splash.hide()
+  } catch {
+    services().log('launch: the splash screen could not be hidden')
   }
 }
 
@@ -39,7 +53,7 @@ async function openAccount(navigation: Navigator): Promise<boolean> {
   const event = EVENTS[destination.kind]
   if (event === undefined) return false
   await reportEvent(event)
-  await services().splash.hide()
+  await hideSplash()
   if (destination.kind === 'sensor') {
     await writeItem('HasMultiQub', 'False')
     return showStatusPage(navigation, destination.devices, 'welcome')

@@ -166,11 +166,45 @@ describe('launch decision', () => {
     })
   })
 
-  it('hides the splash even when a step fails unexpectedly', async () => {
-    mockValidToken.mockRejectedValue(new Error('boom'))
-    await expect(checkLoginStatus(navigator)).rejects.toThrow('boom')
-    expect(fakes.splash.hides).toBe(1)
-  })
+  it.each([
+    [
+      'the token check',
+      () => {
+        mockValidToken.mockRejectedValue(new Error('boom'))
+      },
+    ],
+    [
+      'the device load',
+      () => {
+        mockUserData.mockRejectedValue(new Error('boom'))
+      },
+    ],
+  ])(
+    'ends on the landing outcome, splash hidden, when %s rejects unexpectedly',
+    async (_step, plant) => {
+      await fakes.store.setItem('ShowOnboarding', 'false')
+      plant()
+      await expect(checkLoginStatus(navigator)).resolves.toEqual({
+        kind: 'landing',
+        displayButtons: true,
+      })
+      expect(fakes.splash.hides).toBeGreaterThanOrEqual(1)
+    },
+  )
+
+  it.each([
+    ['no valid token', false, { kind: 'landing', displayButtons: false }],
+    ['one sensor', true, { kind: 'away' }],
+  ])(
+    'goes on to its outcome when the splash refuses to hide: %s',
+    async (_case, token, outcome) => {
+      mockValidToken.mockResolvedValue(token)
+      mockUserData.mockResolvedValue([sensor('Leak Active')])
+      fakes.splash.hide = () => Promise.reject(new Error('no splash registered'))
+      await expect(checkLoginStatus(navigator)).resolves.toEqual(outcome)
+      expect(navigator.navigate).toHaveBeenCalledTimes(token ? 1 : 0)
+    },
+  )
 })
 
 describe('status rule', () => {
