@@ -138,10 +138,20 @@ describe('the keys the screens look up', () => {
 // shows them as written.
 const PHRASES_OF_THEIR_OWN = [' & ', 'Oops', 'Use Local Language Files', 'Another Debug Option']
 
+const QUOTED = String.raw`\s*(?:'((?:\\.|[^'\\])*)'|"((?:\\.|[^"\\])*)"|\`((?:\\.|[^\`\\$])*)\`)`
+
+// The runtime's lookup by its own name, and every name a file binds to the hook's lookup
+// (`const t = useTranslate()`).
+function lookupNamesIn(source: string): string[] {
+  const bound = [...source.matchAll(/\b(?:const|let|var)\s+(\w+)\s*=\s*useTranslate\(\s*\)/g)]
+  return ['translateKey', ...bound.map((m) => m[1] ?? '')]
+}
+
 function literalKeysIn(source: string): string[] {
-  const call =
-    /\btranslateKey\(\s*(?:'((?:\\.|[^'\\])*)'|"((?:\\.|[^"\\])*)"|`((?:\\.|[^`\\$])*)`)/g
-  return [...source.matchAll(call)].map((m) => m[1] ?? m[2] ?? m[3] ?? '')
+  return lookupNamesIn(source).flatMap((name) => {
+    const call = new RegExp(String.raw`(?<![\w.$])${name}\(${QUOTED}`, 'g')
+    return [...source.matchAll(call)].map((m) => m[1] ?? m[2] ?? m[3] ?? '')
+  })
 }
 
 const ROOT = join(__dirname, '..', '..')
@@ -180,14 +190,33 @@ describe('the literal keys in the app source', () => {
     expect(literalKeysIn(fixture)).toEqual(['LOGIN_TITLE', 'NO_SUCH_KEY', 'VERSION_MENU_TEXT'])
   })
 
+  it("are found through whatever name a file gives the hook's lookup, and no other call", () => {
+    const fixture = [
+      'const t = useTranslate()',
+      'const tr = useTranslate( )',
+      "navigation.setOptions({ title: t('LOGIN_TITLE') })",
+      '<AppText>{tr("WELCOME_INTRO")}</AppText>',
+      "format('NOT_A_LOOKUP')",
+      "list.at('NOT_A_LOOKUP_EITHER')",
+      "object.t('A_METHOD_OF_ITS_OWN')",
+    ].join('\n')
+    expect(literalKeysIn(fixture).sort()).toEqual(['LOGIN_TITLE', 'WELCOME_INTRO'])
+  })
+
   it('all stand in the English catalogue, or are phrases no catalogue holds', () => {
-    const files = sourceFiles(ROOT)
-    expect(files.length).toBeGreaterThan(0)
-    const unknown = files.flatMap((file) =>
-      literalKeysIn(readFileSync(file, 'utf8'))
-        .filter((key) => !(key in en) && !PHRASES_OF_THEIR_OWN.includes(key))
-        .map((key) => `${relative(ROOT, file)}: ${key}`),
+    const found = sourceFiles(ROOT).flatMap((file) =>
+      literalKeysIn(readFileSync(file, 'utf8')).map((key) => ({ file: relative(ROOT, file), key })),
     )
+    // The scan reaches the screens' own lookups, not only the runtime's.
+    expect(found).toEqual(
+      expect.arrayContaining([
+        { file: join('screens', 'account', 'LoginScreen.tsx'), key: 'LOGIN_TITLE' },
+        { file: join('screens', 'account', 'LandingScreen.tsx'), key: 'WELCOME_INTRO' },
+      ]),
+    )
+    const unknown = found
+      .filter(({ key }) => !(key in en) && !PHRASES_OF_THEIR_OWN.includes(key))
+      .map(({ file, key }) => `${file}: ${key}`)
     expect(unknown).toEqual([])
   })
 })
