@@ -120,12 +120,41 @@ describe('deep links', () => {
     },
   )
 
-  it('keeps the stack as it is while links are handled', async () => {
+  // The container takes links from Linking itself: the one it was launched with, and each
+  // later one through its url listener. Both are handed over here as a phone would.
+  function deliverLinks(initial: string | null) {
+    const listeners: ((event: { url: string }) => void)[] = []
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initial)
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (event: { url: string }) => void)
+      return { remove: () => {} } as ReturnType<typeof Linking.addEventListener>
+    })
+    return async (url: string) => {
+      expect(listeners).not.toHaveLength(0)
+      await act(async () => listeners.forEach((listener) => listener({ url })))
+    }
+  }
+
+  afterEach(() => jest.restoreAllMocks())
+
+  it.each([
+    'https://app.quorvel.example/MYDEVICES',
+    'https://quorvel.example/QUORVEL_STATUS_LEAKACTIVE?device=x',
+    'https://app.quorvel.example/WELCOME',
+  ])('keeps the stack as it is when the link %s arrives', async (url) => {
+    const deliver = deliverLinks(null)
     await mountStack()
     await go('LOGIN')
-    await act(async () => {
-      await Linking.openURL('https://app.quorvel.example/MYDEVICES')
-    })
-    expect(stack().map((r) => r.name)).toEqual(['WELCOME', 'LOGIN'])
+    await deliver(url)
+    expect(stack()).toEqual([
+      { name: 'WELCOME', params: undefined },
+      { name: 'LOGIN', params: undefined },
+    ])
+  })
+
+  it('opens on WELCOME alone when launched by a link', async () => {
+    deliverLinks('https://app.quorvel.example/LOGIN')
+    await mountStack()
+    expect(stack()).toEqual([{ name: 'WELCOME', params: undefined }])
   })
 })
