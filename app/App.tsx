@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { installBufferCodec } from '@/app/bufferCodec'
+import { loadIconFonts } from '@/app/iconFonts'
 import { Navigation } from '@/app/Navigation'
 import { startLocalisation } from '@/i18n/localisation'
 import { AlertHost } from '@/platform/alert/AlertHost'
@@ -11,6 +12,7 @@ import { materialLight, themes } from '@/ui/theme'
 import { ThemeContextProvider } from '@/ui/ThemeContext'
 
 installBufferCodec()
+void loadIconFonts()
 void startLocalisation()
 
 export function App() {

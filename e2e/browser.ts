@@ -39,10 +39,14 @@ export type Guarded = {
 
 const PHONE = { width: 390, height: 844 }
 
-export async function openApp(
-  browser: Browser,
-  options: { path?: string; locale?: string } = {},
-): Promise<Guarded> {
+type OpenOptions = {
+  path?: string
+  locale?: string
+  // Loopback requests that fail as a dropped connection would, to try the app's handling.
+  failRequests?: (url: URL) => boolean
+}
+
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Guarded> {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,
@@ -56,6 +60,10 @@ export async function openApp(
     const url = new URL(route.request().url())
     const loopback =
       url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:'
+    if (loopback && options.failRequests?.(url)) {
+      await route.abort('connectionfailed')
+      return
+    }
     if (loopback) {
       await route.continue()
       return
