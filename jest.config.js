@@ -24,7 +24,11 @@ module.exports = {
         '<rootDir>/e2e/',
         '<rootDir>/dist/',
       ],
-      setupFiles: ['<rootDir>/test/jestSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/jestSetup.ts'],
+      // Card transitions, the drawer and the spinner animate on timers. Fake ones move only
+      // inside act (the testing library's waits advance them), so an animation never
+      // re-renders a screen after the test has moved on.
+      fakeTimers: { enableGlobally: true },
       transformIgnorePatterns,
       transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
       moduleNameMapper: {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
-import { render } from '@testing-library/react-native'
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
+import { act, render } from '@testing-library/react-native'
 import type { ComponentType, ReactElement } from 'react'
 
 import type { RootStackParamList } from '@/app/navigationTypes'
@@ -13,6 +13,12 @@ import { materialLight, themes } from '@/ui/theme'
 import { ThemeContextProvider } from '@/ui/ThemeContext'
 
 const Stack = createStackNavigator<RootStackParamList>()
+
+// Swipe-back cannot be driven under jest, and its natively driven gesture event fails to
+// attach to a card pushed while the first screen is still mounting.
+export const TEST_SCREEN_OPTIONS: StackNavigationOptions = {
+  gestureEnabled: false,
+}
 
 type Options<R extends RouteName> = {
   services?: FakeServices
@@ -33,9 +39,7 @@ export async function renderScreen<R extends RouteName>(
   const ui: ReactElement = (
     <ThemeContextProvider initialTheme={materialLight} supportedThemes={themes}>
       <NavigationContainer>
-        {/* Swipe-back cannot be driven under jest, and its natively driven gesture event
-            fails to attach to a card pushed while the first screen is still mounting. */}
-        <Stack.Navigator initialRouteName={route} screenOptions={{ gestureEnabled: false }}>
+        <Stack.Navigator initialRouteName={route} screenOptions={TEST_SCREEN_OPTIONS}>
           {ROUTE_TABLE.map((entry) => (
             <Stack.Screen
               key={entry.name}
@@ -53,6 +57,11 @@ export async function renderScreen<R extends RouteName>(
       </NavigationContainer>
     </ThemeContextProvider>
   )
-  const result = await render(ui)
+  const result = render(ui)
+  // Entered before anything the first draw started can settle, so a store read or a
+  // request begun on mount updates the screen inside act, not in the gap after it.
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve()
+  })
   return { ...result, services }
 }

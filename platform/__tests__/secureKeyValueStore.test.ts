@@ -6,7 +6,7 @@ import { keyValueStore } from '@/platform/keyValueStore/keyValueStore.native'
 const mockSecure = new Map<string, string>()
 const mockStore = { writes: 0, failAt: 0, written: [] as string[] }
 
-const mockTurn = () => new Promise<void>((resolve) => setImmediate(resolve))
+const mockTurn = () => Promise.resolve()
 
 function mockWrite(change: () => void): void {
   mockStore.writes += 1

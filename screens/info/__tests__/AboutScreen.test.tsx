@@ -9,9 +9,6 @@ import { renderScreen } from '@/test/renderWithProviders'
 import { createFakeServices, createFakeStore } from '@/test/fakes'
 import { type Answer, createScriptedTransport, type Route } from '@/test/fakeTransport'
 
-// Card transitions and the drawer animate on timers; fake ones let them run inside act.
-jest.useFakeTimers()
-
 const TOKEN_CHECK = appApi.USER_ACCOUNT_MYREAD_URL
 const VALID: Answer = { body: { username: 'ann@example.com' } }
 
@@ -117,6 +114,7 @@ describe('AboutScreen rows', () => {
     expect(await landed()).toMatchObject({ name: 'USER_PREFERENCES', params: { fromMenu: true } })
     await fireEvent.press(screen.getByTestId('landed'))
     await checkAnswered(2)
-    expect(rowIds()).toEqual(['terms-conditions', 'privacy-policy', 'version'])
+    // The screen below takes the answer once the card above has finished closing.
+    await waitFor(() => expect(rowIds()).toEqual(['terms-conditions', 'privacy-policy', 'version']))
   })
 })

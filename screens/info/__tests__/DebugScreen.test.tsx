@@ -5,9 +5,6 @@ import { landed, probes, settle } from '@/screens/info/__tests__/landingProbe'
 import { renderScreen } from '@/test/renderWithProviders'
 import { createFakeServices, createFakeStore, type FakeServices } from '@/test/fakes'
 
-// Card transitions and the drawer animate on timers; fake ones let them run inside act.
-jest.useFakeTimers()
-
 // Requests time out after 30 s on the same clock; only the screen's own wait is of interest.
 const pendingWaits = (fakes: FakeServices) => fakes.clock.pendingSleeps().filter((ms) => ms <= 5000)
 

@@ -4,9 +4,6 @@ import type { Text as RNText } from 'react-native'
 import { HelpWebView } from '@/screens/info/HelpWebView'
 import { renderScreen } from '@/test/renderWithProviders'
 
-// Card transitions and the drawer animate on timers; fake ones let them run inside act.
-jest.useFakeTimers()
-
 // The phone's web view is a native component that jest cannot draw; a stand-in shows
 // which page it was given.
 jest.mock('react-native-webview', () => {

@@ -7,9 +7,6 @@ import { landed, probes } from '@/screens/info/__tests__/landingProbe'
 import { renderScreen } from '@/test/renderWithProviders'
 import { createFakeServices, createFakeStore } from '@/test/fakes'
 
-// Card transitions and the drawer animate on timers; fake ones let them run inside act.
-jest.useFakeTimers()
-
 async function pressCard(titleKey: string, store: Record<string, string>, failing = false) {
   const fakes = createFakeServices({ store: createFakeStore(store) })
   await renderScreen('HERE_TO_HELP', HereToHelpScreen, {
