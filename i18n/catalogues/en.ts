@@ -728,16 +728,16 @@ export const en: TranslationCatalogue = Object.freeze({
     'Hidden leaks are one of the most common causes of water damage in the home, and they can go unnoticed for months. \n\n By the time you spot the signs, repairs can be costly, so finding a leak early saves you money and worry.',
   ONBOARDING_SCREEN2_HEADING: 'Protecting your home',
   ONBOARDING_SCREEN2_COPY:
-    'Quorvel clips onto the incoming water pipe near your stop tap. \n\n It measures the temperature of the pipe and of the air around it to spot the signs of a leak anywhere in your plumbing.',
+    'Quorvel clips onto the incoming water pipe near your stop tap in a few minutes, with no plumbing and no tools. \n\n It measures the temperature of the pipe and of the air around it, and learns how your home uses water, to spot the signs of a leak anywhere in your plumbing.',
   ONBOARDING_SCREEN3_HEADING: 'Watching over you',
   ONBOARDING_SCREEN3_COPY:
-    "Quorvel keeps watch over your plumbing day and night, every day of the year. \n\n Whether you're asleep, at work or on holiday, it keeps checking for leaks so that you don't have to.",
+    "Quorvel keeps watch over your plumbing day and night, every day of the year, checking the pipe again and again for the first signs of trouble. \n\n Whether you're asleep, at work or on holiday, it keeps checking for leaks so that you don't have to.",
   ONBOARDING_SCREEN4_HEADING: 'Alert! System leakage detected',
   ONBOARDING_SCREEN4_COPY:
-    "If Quorvel finds a leak, even a dripping tap, you'll get an alert in the app and by SMS. \n\n The app then guides you step by step to find the cause and get it fixed before it does any damage.",
+    "If Quorvel finds a leak, even a dripping tap, you'll get an alert in the app and by SMS, wherever you are. \n\n The app then guides you step by step to find the cause, shows you what to check first, and helps you get it fixed before it does any damage.",
   ONBOARDING_SCREEN5_HEADING: 'Help when you need it',
   ONBOARDING_SCREEN5_COPY1:
-    "If you can't find the leak or fix it yourself, help is at hand. \n\n You can ask for one of our technicians to visit, who will find and fix the leak for you, even a hidden one.",
+    "If you can't find the leak or fix it yourself, help is at hand, whatever the size of the problem. \n\n You can ask for one of our technicians to visit, who will find and fix the leak for you, even a hidden one that a typical plumber may miss.",
   ONBOARDING_SCREEN5_COPY2: 'Your Quorvel',
   ONBOARDING_SCREEN5_COPY3: 'WiFi switched on on your phone',
   ONBOARDING_SCREEN5_COPY4: 'Access to your stop tap',

@@ -220,6 +220,23 @@ describe('telephone numbers', () => {
   })
 })
 
+// The English tables tell each page of the tour in full; the translations word and break
+// their pages their own way.
+const ENGLISH_TABLES = TABLES.filter(([name]) => ['en', 'ie', 'en-US'].includes(name))
+
+describe.each(ENGLISH_TABLES)('the onboarding pages of %s', (_name, table) => {
+  it('tell each page in two paragraphs of 220 to 280 characters in all', () => {
+    const pages = ['1_COPY', '2_COPY', '3_COPY', '4_COPY', '5_COPY1'].map(
+      (page) => `ONBOARDING_SCREEN${page}`,
+    )
+    const outside = pages.filter((key) => {
+      const text = String(table[key])
+      return text.split(' \n\n ').length !== 2 || text.length < 220 || text.length > 280
+    })
+    expect(outside).toEqual([])
+  })
+})
+
 describe('the en texts', () => {
   it('name the support address in QUORVEL_EMAIL and in 30 further texts', () => {
     expect(en.QUORVEL_EMAIL).toMatch(/^[\w.-]+@[\w.-]+\.example$/)
