@@ -3,10 +3,13 @@ import { StyleSheet, View } from 'react-native'
 
 import { isPreviewPage } from '@/platform/webView/pageRule'
 
+// What the preview's frame opens: secure pages, and the local stand-ins' plain-HTTP pages.
+export const opensInWebView = isPreviewPage
+
 // react-native-webview has no browser form: the page goes into a sandboxed iframe that
 // may run its own scripts but reaches neither this app's page nor its storage.
 export function WebPage({ uri }: { uri: string | undefined }) {
-  if (!isPreviewPage(uri)) return null
+  if (!opensInWebView(uri)) return null
   return (
     <View style={styles.fill}>
       {createElement('iframe', {

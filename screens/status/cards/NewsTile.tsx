@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { navigate, type Navigator } from '@/app/navigate'
 import { services } from '@/platform/services'
-import { isAllowedPage } from '@/platform/webView/pageRule'
+import { opensInWebView } from '@/platform/webView/WebPage'
 import { CardBox, cardText } from '@/screens/status/cards/CardBox'
 import { chooseNewsItem, newsDecodes, type NewsItem } from '@/screens/status/cards/newsContent'
 import type { NewsRecord } from '@/services/backendReplies'
@@ -34,8 +34,8 @@ export function NewsTile({ NewsItem: record, deviceState, moreLink, hide }: Prop
 
   if (hide || !decodes || chosen === undefined) return null
 
-  // Links from downloaded data open only as secure pages, in the app's own web view.
-  const link = chosen.link !== undefined && isAllowedPage(chosen.link) ? chosen.link : undefined
+  // Links from downloaded data open only where the app's own web view would show them.
+  const link = chosen.link !== undefined && opensInWebView(chosen.link) ? chosen.link : undefined
   const openLink = () => {
     if (link !== undefined)
       navigate(moreLink, 'HELPER_WEBVIEW', { uri: link, title: chosen.header })

@@ -190,6 +190,7 @@ describe('NewsTile', () => {
 
   it.each([
     'http://advice.quorvel.example/leak/',
+    'http://127.0.0.1:4311/en/advice/leak/',
     'javascript:alert(1)',
     'file:///etc/hosts',
     'not a link',
