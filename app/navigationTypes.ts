@@ -55,6 +55,10 @@ type SpecificParams = Record<StatusRoute, StatusParams> & {
   LOGIN: undefined
   FORGOTTEN_PASSWORD: undefined
   QUORVEL_ID: SensorIdParams
+  CREATE_CREDENTIALS: undefined
+  USER_DETAILS: undefined
+  MANUAL_ADDRESS: undefined
+  AUTO_ADDRESS_LOOKUP: undefined
   MYDEVICES: { fetchData?: unknown } | undefined
   USER_PREFERENCES: { fromMenu?: boolean } | undefined
   HERE_TO_HELP: undefined

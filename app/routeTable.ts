@@ -5,13 +5,19 @@ import type { ScreenProps } from '@/app/navigationTypes'
 import type { OptionSetName } from '@/app/optionSets'
 import { placeholderScreen } from '@/app/PlaceholderScreen'
 import type { RouteName } from '@/app/routes'
+import { AutomaticManualAddressScreen } from '@/screens/account/AutomaticManualAddressScreen'
 import { ForgottenPasswordScreen } from '@/screens/account/ForgottenPasswordScreen'
+import { LoginCreationScreen } from '@/screens/account/LoginCreationScreen'
 import { LoginScreen } from '@/screens/account/LoginScreen'
+import { ManualAddressScreen } from '@/screens/account/ManualAddressScreen'
+import { UserDetailsScreen } from '@/screens/account/UserDetailsScreen'
+import { UserPreferencesScreen } from '@/screens/account/UserPreferencesScreen'
 import { WelcomeScreen } from '@/screens/account/WelcomeScreen'
 import { AboutScreen } from '@/screens/info/AboutScreen'
 import { DebugScreen } from '@/screens/info/DebugScreen'
 import { HelpWebView } from '@/screens/info/HelpWebView'
 import { HereToHelpScreen } from '@/screens/info/HereToHelpScreen'
+import { QuorvelIDScreen } from '@/screens/setup/QuorvelIDScreen'
 
 export type RouteEntry = {
   [R in RouteName]: {
@@ -34,7 +40,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'QUORVEL_ID',
     screen: 'QuorvelIDScreen',
-    component: placeholderScreen('QUORVEL_ID'),
+    component: QuorvelIDScreen,
     options: 'STATUS_HEADER_OPTIONS',
   },
   {
@@ -70,31 +76,31 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'USER_DETAILS',
     screen: 'UserDetailsScreen',
-    component: placeholderScreen('USER_DETAILS'),
+    component: UserDetailsScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
     name: 'CREATE_CREDENTIALS',
     screen: 'LoginCreationScreen',
-    component: placeholderScreen('CREATE_CREDENTIALS'),
+    component: LoginCreationScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
     name: 'USER_PREFERENCES',
     screen: 'UserPreferencesScreen',
-    component: placeholderScreen('USER_PREFERENCES'),
+    component: UserPreferencesScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
     name: 'MANUAL_ADDRESS',
     screen: 'ManualAddressScreen',
-    component: placeholderScreen('MANUAL_ADDRESS'),
+    component: ManualAddressScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
     name: 'AUTO_ADDRESS_LOOKUP',
     screen: 'AutomaticManualAddressScreen',
-    component: placeholderScreen('AUTO_ADDRESS_LOOKUP'),
+    component: AutomaticManualAddressScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {

@@ -16,7 +16,7 @@ import { startingDate, timeZoneOffset } from '@/services/dates'
 import type { HttpResult, JsonBody } from '@/services/http'
 import { notSent } from '@/services/http'
 import { asCloudDeviceId, type CloudDeviceId } from '@/services/ids'
-import { hasBody, isRecord, isSet } from '@/services/judge'
+import { hasBody, isPresent, isRecord, isSet } from '@/services/judge'
 import { readItem } from '@/services/keyValueStorage'
 import { retrieveToken } from '@/services/session'
 import { applyTokenRule, type InvalidTokenRule } from '@/services/tokens'
@@ -112,6 +112,16 @@ export function fetchWaterUsage(deviceId: CloudDeviceId): Promise<WaterUsageRepl
 export async function getContactPreferences(): Promise<AccountRecord | undefined> {
   const token = await retrieveToken()
   return read<AccountRecord>('account', 'USER_ACCOUNT_MYREAD_URL', { token }, 'none')
+}
+
+// The details prefill takes only a clean read: a reply that carries an error holds no
+// names worth showing.
+export async function checkForSavedUserData(): Promise<AccountRecord | undefined> {
+  const token = await retrieveToken()
+  const reply = replyAs<AccountRecord>(
+    await callBackend('saved details', 'USER_ACCOUNT_MYREAD_URL', { token }),
+  )
+  return reply !== undefined && !isPresent(reply.error) ? reply : undefined
 }
 
 // Written by the localisation runtime at every start.

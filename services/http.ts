@@ -27,11 +27,19 @@ export type HttpReply = { kind: 'reply'; status: number; body: unknown }
 export type HttpFailure = { kind: 'failure'; reason: HttpFailureReason; status?: number }
 export type HttpResult = HttpReply | HttpFailure
 
+// A field that must reach the backend as null, where leaving it out means something else
+// (an address sent again without the time zone the backend refused), carries this marker.
+export const JSON_NULL: unique symbol = Symbol('JSON null')
+
 // `JSON.stringify` keeps a field whose value is null; the backend reads such a field as
 // given, so a field without a value is left out instead.
 export function withoutEmptyFields(body: JsonBody): Record<string, unknown> {
   const kept: Record<string, unknown> = {}
   for (const [key, value] of Object.entries(body)) {
+    if (value === JSON_NULL) {
+      kept[key] = null
+      continue
+    }
     if (!isPresent(value)) continue
     kept[key] = isRecord(value) ? withoutEmptyFields(value) : value
   }

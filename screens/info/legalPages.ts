@@ -16,7 +16,23 @@ export function contentCountry(stored: string | undefined): string {
   return pathSegment(stored, regionForm) ?? DEFAULT_COUNTRY
 }
 
-export function legalPageAddress(page: LegalPage, country: string): string {
+// The data-use notice has pages for a few markets only; every other code, the United
+// Kingdom's own "GB" included, reads the UK page.
+const PRIVACY_NOTICE_COUNTRIES: readonly string[] = ['US', 'DK', 'SE', 'NL', 'IE']
+
+export function privacyNoticeCountry(stored: string | undefined): string {
+  return stored !== undefined && PRIVACY_NOTICE_COUNTRIES.includes(stored)
+    ? stored
+    : DEFAULT_COUNTRY
+}
+
+// About opens the pages on the web-app host; account creation and the data-use notice
+// open them on the legal-pages host.
+export function legalPageAddress(
+  page: LegalPage,
+  country: string,
+  base: string = appApi.WEB_URL,
+): string {
   const prefix = page === 'terms' ? '/assets/terms/terms_' : '/assets/terms/privacy_'
-  return `${appApi.WEB_URL}${prefix}${country}.html`
+  return `${base.replace(/\/+$/, '')}${prefix}${country}.html`
 }

@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons'
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+
+import { navigate, type Navigator } from '@/app/navigate'
+import { buildSettings } from '@/config/settings'
+import { useTranslate } from '@/i18n/localisation'
+import { legalPageAddress, privacyNoticeCountry } from '@/screens/info/legalPages'
+import { readItem } from '@/services/keyValueStorage'
+import { AppText } from '@/ui/AppText'
+import { Colors } from '@/ui/colors'
+import { useTheme } from '@/ui/ThemeContext'
+
+type Props = { navigator: Navigator; onClose: () => void }
+
+// A short notice on the use of the user's data; its last paragraph opens the full
+// privacy page of the phone's country. The hardware back button leaves it open.
+export function PrivacyPolicyInfoModal({ navigator, onClose }: Props) {
+  const t = useTranslate()
+  const { theme } = useTheme()
+
+  const openPrivacyPage = async (): Promise<void> => {
+    onClose()
+    const country = privacyNoticeCountry(await readItem('countryCode'))
+    navigate(navigator, 'HELPER_WEBVIEW', {
+      uri: legalPageAddress('privacy', country, buildSettings.legalUrl),
+      title: t('PRIVACY_MENU_TEXT'),
+    })
+  }
+
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={() => {}}>
+      <View style={styles.margin}>
+        <ScrollView
+          style={styles.card}
+          contentContainerStyle={styles.cardContent}
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.header}>
+            <AppText accessibilityRole="header" style={styles.heading}>
+              {t('HOW_WE_MANAGE_DATA_HEADING')}
+            </AppText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              hitSlop={12}
+              onPress={onClose}
+            >
+              <Ionicons name="close-circle" size={28} color={Colors.lightGrey} />
+            </Pressable>
+          </View>
+          <View style={styles.divider} />
+          <AppText style={styles.text}>{t('HOW_WE_MANAGE_DATA_PART1')}</AppText>
+          <View style={[styles.divider, styles.short]} />
+          <AppText style={styles.text}>{t('HOW_WE_MANAGE_DATA_PART2')}</AppText>
+          <AppText style={styles.text}>{t('HOW_WE_MANAGE_DATA_PART3')}</AppText>
+          <View style={[styles.divider, styles.short]} />
+          <AppText
+            accessibilityRole="link"
+            style={styles.text}
+            onPress={() => void openPrivacyPage()}
+          >
+            {t('HOW_WE_MANAGE_DATA_PART4')}{' '}
+            <AppText style={{ color: theme.secondary }}>{t('PRIVACY_POLICY_LINK')}</AppText>
+          </AppText>
+        </ScrollView>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  margin: {
+    flex: 1,
+    paddingHorizontal: 25,
+    paddingVertical: 75,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: { flexGrow: 0, backgroundColor: Colors.white, borderRadius: 16 },
+  cardContent: { padding: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { flex: 1, color: Colors.darkBlue, fontWeight: 'bold', fontSize: 18 },
+  divider: { height: 1, backgroundColor: Colors.lightGrey, marginVertical: 14 },
+  short: { width: 60 },
+  text: { color: Colors.darkBlue, fontSize: 15, lineHeight: 21, marginBottom: 10 },
+})
