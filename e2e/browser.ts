@@ -42,6 +42,8 @@ const PHONE = { width: 390, height: 844 }
 type OpenOptions = {
   path?: string
   locale?: string
+  // The browser's zone, which the app reports as the phone's.
+  timezoneId?: string
   // Loopback requests that fail as a dropped connection would, to try the app's handling.
   failRequests?: (url: URL) => boolean
 }
@@ -51,6 +53,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     viewport: PHONE,
     deviceScaleFactor: 2,
     locale: options.locale ?? 'en-GB',
+    timezoneId: options.timezoneId,
   })
   const page = await context.newPage()
   const offLoopback: string[] = []

@@ -42,6 +42,44 @@ function allowedCountries(components: string | undefined): Set<string> | undefin
   return codes.length > 0 ? new Set(codes) : undefined
 }
 
+// What the autocomplete's `types` filter takes: one collection, or up to five single types
+// (never the two mixed). Anything else is refused as Google refuses it, so an app that asks
+// for a filter the service does not know finds out here, not in production.
+const collections: Readonly<Record<string, (place: Place) => boolean>> = {
+  geocode: () => true,
+  address: (place) =>
+    place.types.some((type) => ['street_address', 'premise', 'subpremise', 'route'].includes(type)),
+  establishment: (place) => place.types.includes('establishment'),
+  '(regions)': (place) =>
+    place.types.some((type) =>
+      /^(locality|sublocality|postal_code|country|administrative_area_level_[12])$/.test(type),
+    ),
+  '(cities)': (place) => place.types.some((type) => type === 'locality'),
+}
+
+const singleTypes = new Set([
+  'street_address', 'street_number', 'route', 'premise', 'subpremise', 'postal_code',
+  'postal_town', 'locality', 'sublocality', 'sublocality_level_1', 'neighborhood', 'country',
+  'administrative_area_level_1', 'administrative_area_level_2', 'administrative_area_level_3',
+  'establishment', 'intersection', 'plus_code',
+]) // prettier-ignore
+
+type TypeFilter = ((place: Place) => boolean) | string
+
+function typeFilter(types: string | undefined): TypeFilter {
+  if (types === undefined || types === '') return () => true
+  const names = types.split('|')
+  const collection = names.length === 1 ? collections[names[0] ?? ''] : undefined
+  if (collection) return collection
+  if (names.some((name) => name in collections)) {
+    return 'A type collection cannot be combined with other types.'
+  }
+  if (names.length > 5) return 'At most 5 types can be given.'
+  const unknown = names.find((name) => !singleTypes.has(name))
+  if (unknown !== undefined) return `Invalid type: ${unknown}.`
+  return (place) => place.types.some((type) => names.includes(type))
+}
+
 function prediction(place: Place, input: string) {
   const text = description(place)
   const first = input.trim().split(/[\s,]+/)[0] ?? ''
@@ -68,9 +106,13 @@ function prediction(place: Place, input: string) {
 }
 
 function autocomplete(req: SimRequest) {
-  const { input, key, components, region } = req.query
+  const { input, key, components, region, types } = req.query
   if (!key) return json(200, { ...missingKey, predictions: [] })
   if (input === undefined) return json(200, { predictions: [], status: 'INVALID_REQUEST' })
+  const ofType = typeFilter(types)
+  if (typeof ofType === 'string') {
+    return json(200, { error_message: ofType, predictions: [], status: 'INVALID_REQUEST' })
+  }
   const words = fold(input)
     .split(/[\s,]+/)
     .filter((word) => word !== '')
@@ -78,6 +120,7 @@ function autocomplete(req: SimRequest) {
   const bias = region?.toLowerCase()
   const found = places
     .filter((place) => restrict === undefined || restrict.has(country(place)))
+    .filter(ofType)
     .filter(
       (place) => words.length > 0 && words.every((word) => fold(description(place)).includes(word)),
     )

@@ -46,16 +46,16 @@ export function AddressFields({ form }: Props) {
       {input('town', t('CITY_PLACEHOLDER'), true)}
       {lineMessage(invalid.town)}
       <View style={styles.row}>
-        <View style={styles.half}>
+        <View style={styles.postcode}>
           {input('postcode', t('POSTCODE_PLACEHOLDER'), form.postcodeRequired)}
         </View>
-        <View style={styles.half}>
+        <View style={styles.country}>
           <AppText style={styles.caption}>{t('COUNTRY_PLACEHOLDER')}</AppText>
           <Dropdown
             pickerData={ADDRESS_COUNTRIES}
             value={form.country.value}
             onValueSelected={form.chooseCountry}
-            style={styles.country}
+            style={styles.countryField}
           />
         </View>
       </View>
@@ -68,6 +68,8 @@ const styles = StyleSheet.create({
   caption: { color: Colors.white, fontSize: 14, marginTop: 16 * vh },
   message: { color: Colors.required, fontSize: 12, marginTop: 4 },
   row: { flexDirection: 'row', gap: 16 },
-  half: { flex: 1 },
-  country: { marginTop: 12, borderBottomWidth: 1, borderBottomColor: 'transparent' },
+  // Country names run longer than postcodes: "United Kingdom" fits on the smallest phones.
+  postcode: { flex: 1 },
+  country: { flex: 1.4 },
+  countryField: { marginTop: 12 },
 })

@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { Keyboard, StyleSheet } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigationTypes'
 import { useTranslate } from '@/i18n/localisation'
+import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
 import { services } from '@/platform/services'
 import { isSignInEmail, isValidPassword } from '@/screens/account/emailRules'
 import { routeAfterAccountCreation } from '@/screens/account/signIn'
@@ -32,10 +33,7 @@ export function LoginCreationScreen({ navigation }: ScreenProps<'CREATE_CREDENTI
   // A second tap while the account is being made would try to make it again.
   const busy = useRef(false)
 
-  const title = t('GET_STARTED')
-  useLayoutEffect(() => {
-    navigation.setOptions({ title })
-  }, [navigation, title])
+  useHeaderTitle(navigation, t('GET_STARTED'))
 
   const changeEmail = (text: string): void => {
     const valid = isSignInEmail(text)
@@ -134,7 +132,14 @@ function Message({ text }: { text: string }) {
 const styles = StyleSheet.create({
   form: { paddingTop: 20 * vh, paddingHorizontal: 20 * vh },
   field: { marginTop: 20 * vh },
-  input: { height: 50 * vh, color: 'white', borderBottomWidth: 1 },
+  input: {
+    height: 50 * vh,
+    color: 'white',
+    borderBottomWidth: 1,
+    // The underline shows the focus; a browser would add its focus ring.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   message: { color: Colors.quorvelblue, textAlign: 'center', marginTop: 6 },
   next: { marginVertical: 30 * vh },
 })

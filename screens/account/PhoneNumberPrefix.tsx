@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import {
   DIAL_CODE_COUNTRIES,
@@ -38,8 +39,10 @@ type SheetProps = {
 // The white sheet at the bottom edge with its "Done" bar over a single-choice list; the
 // row sheet of the Dropdown draws the same. "Done" is the same word in every language.
 export function PickerSheet({ labels, selected, onSelect, onDone }: SheetProps) {
+  // The sheet's white runs on under the home indicator, its last row clear of it.
+  const { bottom } = useSafeAreaInsets()
   return (
-    <View style={styles.sheet}>
+    <View testID="picker-sheet" style={[styles.sheet, { paddingBottom: bottom }]}>
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" onPress={onDone} hitSlop={12}>
           <AppText style={styles.done}>Done</AppText>

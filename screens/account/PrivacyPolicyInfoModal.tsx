@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { navigate, type Navigator } from '@/app/navigate'
 import { buildSettings } from '@/config/settings'
@@ -8,12 +8,13 @@ import { legalPageAddress, privacyNoticeCountry } from '@/screens/info/legalPage
 import { readItem } from '@/services/keyValueStorage'
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
+import { OverlayModal } from '@/ui/OverlayModal'
 import { useTheme } from '@/ui/ThemeContext'
 
 type Props = { navigator: Navigator; onClose: () => void }
 
 // A short notice on the use of the user's data; its last paragraph opens the full
-// privacy page of the phone's country. The hardware back button leaves it open.
+// privacy page of the phone's country. Only its close control shuts it.
 export function PrivacyPolicyInfoModal({ navigator, onClose }: Props) {
   const t = useTranslate()
   const { theme } = useTheme()
@@ -28,7 +29,7 @@ export function PrivacyPolicyInfoModal({ navigator, onClose }: Props) {
   }
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={() => {}}>
+    <OverlayModal>
       <View style={styles.margin}>
         <ScrollView
           style={styles.card}
@@ -64,17 +65,12 @@ export function PrivacyPolicyInfoModal({ navigator, onClose }: Props) {
           </AppText>
         </ScrollView>
       </View>
-    </Modal>
+    </OverlayModal>
   )
 }
 
 const styles = StyleSheet.create({
-  margin: {
-    flex: 1,
-    paddingHorizontal: 25,
-    paddingVertical: 75,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
+  margin: { flex: 1, justifyContent: 'center', paddingHorizontal: 25, paddingVertical: 75 },
   card: { flexGrow: 0, backgroundColor: Colors.white, borderRadius: 16 },
   cardContent: { padding: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native'
 
 import { navigate } from '@/app/navigate'
 import type { ScreenProps } from '@/app/navigationTypes'
 import { useTranslate } from '@/i18n/localisation'
+import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
 import { services } from '@/platform/services'
 import {
   dialCodeCountryFor,
@@ -50,10 +51,7 @@ export function UserDetailsScreen({ navigation }: ScreenProps<'USER_DETAILS'>) {
   // A second tap while the save is out would send the details twice.
   const busy = useRef(false)
 
-  const title = t('YOUR_DETAILS')
-  useLayoutEffect(() => {
-    navigation.setOptions({ title })
-  }, [navigation, title])
+  useHeaderTitle(navigation, t('YOUR_DETAILS'))
 
   useEffect(() => {
     let mounted = true

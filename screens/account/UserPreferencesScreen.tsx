@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
-import { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 
 import { navigate } from '@/app/navigate'
 import type { ScreenProps } from '@/app/navigationTypes'
 import { useTranslate } from '@/i18n/localisation'
+import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
 import { services } from '@/platform/services'
 import {
   CONTACT_CHANNELS,
@@ -36,10 +37,7 @@ export function UserPreferencesScreen({ navigation, route }: Props) {
   const [noticeOpen, setNoticeOpen] = useState(false)
   const busy = useRef(false)
 
-  const title = t('SUBSCRIPTION_MENU_TEXT')
-  useLayoutEffect(() => {
-    navigation.setOptions({ title })
-  }, [navigation, title])
+  useHeaderTitle(navigation, t('SUBSCRIPTION_MENU_TEXT'))
 
   useEffect(() => {
     let mounted = true

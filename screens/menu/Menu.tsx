@@ -26,7 +26,7 @@ type Props = { navigation: MenuNavigation; route?: MenuRoute }
 
 type IconName = ComponentProps<typeof Ionicons>['name']
 
-type Entry = {
+export type MenuEntryItem = {
   key: string
   icon: IconName | 'badge'
   label: string
@@ -37,9 +37,8 @@ type Entry = {
 // on the host's navigation handle, and a second press runs a second one beside it.
 export function Menu({ navigation, route }: Props) {
   const t = useTranslate()
-  const headerHeight = useContext(HeaderHeightContext) ?? 0
 
-  const entries: Entry[] = [
+  const entries: MenuEntryItem[] = [
     { key: 'home', icon: 'home', label: t('HOME_BUTTON_TEXT'), run: () => goHome(navigation) },
     {
       key: 'add',
@@ -86,6 +85,13 @@ export function Menu({ navigation, route }: Props) {
     run: () => logOut(navigation),
   })
 
+  return <MenuPanel entries={entries} />
+}
+
+// The drawn panel, shared with the reduced menu of the sensor-id screen: the drawing at
+// the top, then one row per entry.
+export function MenuPanel({ entries }: { entries: readonly MenuEntryItem[] }) {
+  const headerHeight = useContext(HeaderHeightContext) ?? 0
   return (
     <View style={[styles.panel, { marginTop: headerHeight * vh }]}>
       <ScrollView>
@@ -147,7 +153,7 @@ async function logOut(navigation: MenuNavigation): Promise<void> {
   navigate(navigation, 'WELCOME', {})
 }
 
-function MenuEntry({ entry }: { entry: Entry }) {
+function MenuEntry({ entry }: { entry: MenuEntryItem }) {
   let icon: ReactNode
   if (entry.icon === 'badge') icon = <SensorBadge size={30 * vh} />
   else icon = <Ionicons name={entry.icon} size={20 * vh} color={Colors.quorvelblue} />

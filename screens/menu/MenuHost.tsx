@@ -20,6 +20,23 @@ type Props = {
 // menu glyph opens and closes it, and the drawer is shut whenever the screen regains
 // focus, so coming back from a screen the menu opened shows the host itself.
 export function MenuHost({ navigation, route, children }: Props) {
+  const [open, setOpen] = useMenuDrawer(navigation)
+  return (
+    <SideDrawer
+      open={open}
+      onOpenChange={setOpen}
+      panel={<Menu navigation={navigation} route={route} />}
+    >
+      {children}
+    </SideDrawer>
+  )
+}
+
+// The host's open flag: false on mount and whenever the screen regains focus, flipped by
+// the header's menu glyph. Hosts that draw a panel of their own use it with `SideDrawer`.
+export function useMenuDrawer(
+  navigation: Pick<AppNavigation, 'setOptions'>,
+): [boolean, (open: boolean) => void] {
   const [open, setOpen] = useState(false)
 
   useFocusEffect(
@@ -35,15 +52,7 @@ export function MenuHost({ navigation, route, children }: Props) {
     })
   }, [navigation, open])
 
-  return (
-    <SideDrawer
-      open={open}
-      onOpenChange={setOpen}
-      panel={<Menu navigation={navigation} route={route} />}
-    >
-      {children}
-    </SideDrawer>
-  )
+  return [open, setOpen]
 }
 
 function HeaderMenuButton({ onPress }: { onPress: () => void }) {

@@ -3,6 +3,8 @@ import { Keyboard, Platform, StyleSheet } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigationTypes'
 import { useTranslate } from '@/i18n/localisation'
+import { useMenuDrawer } from '@/screens/menu/MenuHost'
+import { MenuLite } from '@/screens/menu/MenuLite'
 import { IdLabelAnimation } from '@/screens/setup/IdLabelAnimation'
 import { continueWithSensorId } from '@/screens/setup/sensorIdJourney'
 import { isAcceptedSensorId } from '@/screens/setup/sensorIdRules'
@@ -13,6 +15,7 @@ import { FormScroll } from '@/ui/FormScroll'
 import { NextButton } from '@/ui/NextButton'
 import { ScreenBackground } from '@/ui/ScreenBackground'
 import { vh } from '@/ui/scaling'
+import { SideDrawer } from '@/ui/SideDrawer'
 import { useTheme } from '@/ui/ThemeContext'
 
 type Props = ScreenProps<'QUORVEL_ID'>
@@ -32,6 +35,7 @@ export function QuorvelIDScreen({ navigation, route }: Props) {
   const [valid, setValid] = useState(false)
   const [underline, setUnderline] = useState<'white' | 'red'>('white')
   const moving = useRef(false)
+  const [menuOpen, setMenuOpen] = useMenuDrawer(navigation)
 
   const title = t('YOUR_QUORVEL')
   useLayoutEffect(() => {
@@ -39,6 +43,7 @@ export function QuorvelIDScreen({ navigation, route }: Props) {
   }, [navigation, title])
 
   const change = (text: string): void => {
+    setMenuOpen(false)
     setEntry(text)
     // An emptied field is not shown in red.
     if (text === '') {
@@ -58,34 +63,40 @@ export function QuorvelIDScreen({ navigation, route }: Props) {
   }
 
   return (
-    <ScreenBackground>
-      <FormScroll contentContainerStyle={styles.content}>
-        <IdLabelAnimation />
-        <AppText style={[styles.prompt, { color: theme.primary }]}>
-          {t('QUORVEL_ID_PLACEHOLDER')}
-        </AppText>
-        <FloatingLabelInput
-          label=""
-          placeholder={t('QUORVEL_ID_INVALID')}
-          accessibilityLabel="QuorvelId"
-          value={entry}
-          onChangeText={change}
-          onBlur={() => Keyboard.dismiss()}
-          autoFocus
-          autoCorrect={false}
-          keyboardType={ID_KEYBOARD}
-          containerStyle={styles.field}
-          style={[styles.input, { borderBottomColor: underline }]}
-        />
-        <NextButton
-          label={t('NEXT_BUTTON_TEXT')}
-          enabled={valid}
-          onPress={() => void next()}
-          width="50%"
-          style={styles.next}
-        />
-      </FormScroll>
-    </ScreenBackground>
+    <SideDrawer
+      open={menuOpen}
+      onOpenChange={setMenuOpen}
+      panel={<MenuLite navigation={navigation} />}
+    >
+      <ScreenBackground>
+        <FormScroll contentContainerStyle={styles.content}>
+          <IdLabelAnimation />
+          <AppText style={[styles.prompt, { color: theme.primary }]}>
+            {t('QUORVEL_ID_PLACEHOLDER')}
+          </AppText>
+          <FloatingLabelInput
+            label=""
+            placeholder={t('QUORVEL_ID_INVALID')}
+            accessibilityLabel="QuorvelId"
+            value={entry}
+            onChangeText={change}
+            onBlur={() => Keyboard.dismiss()}
+            autoFocus
+            autoCorrect={false}
+            keyboardType={ID_KEYBOARD}
+            containerStyle={styles.field}
+            style={[styles.input, { borderBottomColor: underline }]}
+          />
+          <NextButton
+            label={t('NEXT_BUTTON_TEXT')}
+            enabled={valid}
+            onPress={() => void next()}
+            width="50%"
+            style={styles.next}
+          />
+        </FormScroll>
+      </ScreenBackground>
+    </SideDrawer>
   )
 }
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
+import { StyleSheet } from 'react-native'
+import * as safeArea from 'react-native-safe-area-context'
 
 import {
   DIAL_CODE_COUNTRIES,
@@ -88,6 +90,24 @@ describe('Dropdown over dialling codes', () => {
     expect(checked()).toEqual(['United Kingdom (+44)'])
     await fireEvent.press(done())
     expect(chosen).toEqual(['DK', 'GB'])
+  })
+})
+
+describe('the picker sheets', () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  it.each([
+    ['row', <Dropdown key="rows" pickerData={rows} value="Ireland" />, 'Ireland'],
+    ['dialling-code', <Dropdown key="codes" countryCodePicker value="+44" />, '+44'],
+  ])('keep the %s sheet clear of the home indicator', async (_sheet, ui, shown) => {
+    jest
+      .spyOn(safeArea, 'useSafeAreaInsets')
+      .mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 })
+    await show(ui)
+    await fireEvent.press(field(shown))
+    expect(StyleSheet.flatten(screen.getByTestId('picker-sheet').props.style)).toMatchObject({
+      paddingBottom: 34,
+    })
   })
 })
 
