@@ -1,14 +1,28 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
+import type { ComponentProps } from 'react'
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
 import { vh } from '@/ui/scaling'
 
-type Props = { title: string; onClose: () => void; style?: StyleProp<ViewStyle> }
+type Props = {
+  title: string
+  onClose: () => void
+  // The close glyph and its colour, where a card draws another.
+  icon?: ComponentProps<typeof Ionicons>['name']
+  iconColor?: string
+  style?: StyleProp<ViewStyle>
+}
 
 // The heading of an overlay card, with the close icon that is its way out.
-export function OverlayTitleRow({ title, onClose, style }: Props) {
+export function OverlayTitleRow({
+  title,
+  onClose,
+  icon = 'close',
+  iconColor = Colors.darkBlue,
+  style,
+}: Props) {
   return (
     <View style={[styles.row, style]}>
       <AppText accessibilityRole="header" style={styles.title}>
@@ -20,7 +34,7 @@ export function OverlayTitleRow({ title, onClose, style }: Props) {
         hitSlop={12}
         onPress={onClose}
       >
-        <Ionicons name="close" size={26} color={Colors.darkBlue} />
+        <Ionicons name={icon} size={26} color={iconColor} />
       </Pressable>
     </View>
   )

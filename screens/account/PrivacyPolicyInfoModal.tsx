@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { navigate, type Navigator } from '@/app/navigate'
 import { buildSettings } from '@/config/settings'
@@ -9,6 +8,7 @@ import { readItem } from '@/services/keyValueStorage'
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
 import { OverlayModal } from '@/ui/OverlayModal'
+import { OverlayTitleRow } from '@/ui/OverlayTitleRow'
 import { useTheme } from '@/ui/ThemeContext'
 
 type Props = { navigator: Navigator; onClose: () => void }
@@ -36,19 +36,12 @@ export function PrivacyPolicyInfoModal({ navigator, onClose }: Props) {
           contentContainerStyle={styles.cardContent}
           showsVerticalScrollIndicator={false}
         >
-          <View style={styles.header}>
-            <AppText accessibilityRole="header" style={styles.heading}>
-              {t('HOW_WE_MANAGE_DATA_HEADING')}
-            </AppText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              hitSlop={12}
-              onPress={onClose}
-            >
-              <Ionicons name="close-circle" size={28} color={Colors.lightGrey} />
-            </Pressable>
-          </View>
+          <OverlayTitleRow
+            title={t('HOW_WE_MANAGE_DATA_HEADING')}
+            onClose={onClose}
+            icon="close-circle"
+            iconColor={Colors.lightGrey}
+          />
           <View style={styles.divider} />
           <AppText style={styles.text}>{t('HOW_WE_MANAGE_DATA_PART1')}</AppText>
           <View style={[styles.divider, styles.short]} />
@@ -73,8 +66,6 @@ const styles = StyleSheet.create({
   margin: { flex: 1, justifyContent: 'center', paddingHorizontal: 25, paddingVertical: 75 },
   card: { flexGrow: 0, backgroundColor: Colors.white, borderRadius: 16 },
   cardContent: { padding: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { flex: 1, color: Colors.darkBlue, fontWeight: 'bold', fontSize: 18 },
   divider: { height: 1, backgroundColor: Colors.lightGrey, marginVertical: 14 },
   short: { width: 60 },
   text: { color: Colors.darkBlue, fontSize: 15, lineHeight: 21, marginBottom: 10 },
