@@ -724,16 +724,16 @@ export const da: TranslationCatalogue = Object.freeze({
     'Skjulte lækager er en af de mest almindelige årsager til vandskader i hjemmet, og de kan gå ubemærket hen i månedsvis. \n\n Når du først opdager tegnene, kan reparationen være dyr. Finder du en lækage tidligt, sparer du både penge og bekymringer.',
   ONBOARDING_SCREEN2_HEADING: 'Passer på dit hjem',
   ONBOARDING_SCREEN2_COPY:
-    'Quorvel sættes fast på det indgående vandrør tæt ved din hovedhane. \n\nDen måler temperaturen på røret og i luften omkring det for at opdage tegn på en lækage overalt i din vandinstallation.',
+    'Quorvel sættes fast på det indgående vandrør tæt ved din hovedhane på få minutter, uden VVS-arbejde og uden værktøj. \n\nDen måler temperaturen på røret og i luften omkring det og lærer, hvordan der bruges vand i dit hjem, så den kan opdage tegn på en lækage overalt i din vandinstallation.',
   ONBOARDING_SCREEN3_HEADING: 'Altid på vagt',
   ONBOARDING_SCREEN3_COPY:
-    'Quorvel holder øje med din vandinstallation dag og nat, hele året rundt. \n\n Uanset om du sover, er på arbejde eller på ferie, bliver den ved med at tjekke for lækager, så du ikke behøver at gøre det.',
+    'Quorvel holder øje med din vandinstallation dag og nat, hele året rundt, og tjekker røret igen og igen for de første tegn på problemer. \n\n Uanset om du sover, er på arbejde eller på ferie, bliver den ved med at tjekke for lækager, så du ikke behøver at gøre det.',
   ONBOARDING_SCREEN4_HEADING: 'Alarm! Lækage i vandinstallationen',
   ONBOARDING_SCREEN4_COPY:
-    'Hvis Quorvel finder en lækage, selv en dryppende vandhane, får du en alarm i appen og via sms. \n\nAppen guider dig derefter trin for trin til at finde årsagen og få lækagen repareret, før den gør skade.',
+    'Hvis Quorvel finder en lækage, selv en dryppende vandhane, får du en alarm i appen og via sms, uanset hvor du er. \n\nAppen guider dig derefter trin for trin til at finde årsagen, viser dig, hvad du skal tjekke først, og hjælper dig med at få lækagen repareret, før den gør skade.',
   ONBOARDING_SCREEN5_HEADING: 'Hjælp, når du har brug for det',
   ONBOARDING_SCREEN5_COPY1:
-    'Kan du ikke selv finde eller reparere lækagen, er hjælpen lige ved hånden. \n\nDu kan bede om besøg af en af vores teknikere, som finder og reparerer lækagen for dig, også hvis den er skjult.',
+    'Kan du ikke selv finde eller reparere lækagen, er hjælpen lige ved hånden, uanset hvor stort problemet er. \n\nDu kan bede om besøg af en af vores teknikere, som finder og reparerer lækagen for dig, også en skjult lækage, som en almindelig VVS-installatør måske overser.',
   ONBOARDING_SCREEN5_COPY2: 'Din Quorvel',
   ONBOARDING_SCREEN5_COPY3: 'Wi-Fi slået til på din telefon',
   ONBOARDING_SCREEN5_COPY4: 'Adgang til din hovedhane',
