@@ -5,6 +5,7 @@ import type { TranslationCatalogue } from '@/i18n/catalogueTypes'
 import { da } from '@/i18n/catalogues/da'
 import { en } from '@/i18n/catalogues/en'
 import { nl } from '@/i18n/catalogues/nl'
+import { sv } from '@/i18n/catalogues/sv'
 
 const browser = browserPerFile()
 
@@ -23,9 +24,19 @@ const ROWS: Row[] = [
   { language: 'Dutch', locale: 'nl-NL', code: 'nl', table: nl, lacked: 'INSTALL_PHOTO_MENU_TEXT' },
   // Danish holds every key a screen looks up: its English words are its own texts.
   { language: 'Danish', locale: 'da-DK', code: 'da', table: da, lacked: null },
+  // Swedish lacks only QUORVEL_EMAIL, which no screen shows.
+  { language: 'Swedish', locale: 'sv-SE', code: 'sv', table: sv, lacked: null },
 ]
 
 const text = (table: TranslationCatalogue, key: string): string => String(table[key])
+// A downloaded file holds texts only, so a table's numbers (the Swedish month labels) go as digits.
+const asDownloaded = (table: TranslationCatalogue): TranslationCatalogue =>
+  Object.fromEntries(
+    Object.entries(table).map(([key, value]) => [
+      key,
+      typeof value === 'number' ? String(value) : value,
+    ]),
+  )
 const catalogueFile = (code: string) => `/assets/appstaticdata/i18n/6.1/${code}.json`
 
 // Swipes the carousel to its last page and closes it with that page's button.
@@ -52,7 +63,7 @@ describe.each(ROWS)('a $language device ($locale)', ({ locale, code, table, lack
   })
 
   it('takes the downloaded table whole in place of the built-in one', async () => {
-    const { ONBOARDING_SCREEN1_COPY: _dropped, ...downloaded } = table
+    const { ONBOARDING_SCREEN1_COPY: _dropped, ...downloaded } = asDownloaded(table)
     await sim(`/catalogues/${code}`, {
       method: 'PUT',
       body: { ...downloaded, ONBOARDING_SCREEN1_HEADING: 'Downloaded heading' },

@@ -4,12 +4,13 @@ import { en } from '@/i18n/catalogues/en'
 import { enUS } from '@/i18n/catalogues/enUS'
 import { ie } from '@/i18n/catalogues/ie'
 import { nl } from '@/i18n/catalogues/nl'
+import { sv } from '@/i18n/catalogues/sv'
 
 // The language keys under which the runtime installs its tables, in install order.
 export const LANGUAGE_KEYS = ['en', 'ie', 'da', 'sv', 'nl', 'se', 'en-US'] as const
 export type LanguageKey = (typeof LANGUAGE_KEYS)[number]
 
-const swedish = en
+const swedish = sv
 
 export const builtInCatalogues: Readonly<Record<LanguageKey, TranslationCatalogue>> = {
   en,

@@ -76,6 +76,7 @@ export function createLocalisation({
     const table = resources[language]
     if (!hasOwn(table, key)) return undefined
     const text: CatalogueText | undefined = table[key]
+    if (typeof text === 'number') return String(text)
     return typeof text === 'string' ? text : undefined
   }
 

@@ -53,10 +53,23 @@ function loadFile(
   }
   if (!isObject(module)) return undefined
   for (const name of [...exportNames, 'default']) {
-    const candidate = module[name]
-    if (isCatalogue(candidate)) return candidate
+    const candidate = downloadForm(module[name])
+    if (candidate) return candidate
   }
   return undefined
+}
+
+// The Swedish table writes its month labels as numbers; a downloaded catalogue holds texts
+// only, so the file carries each number as its digits.
+function downloadForm(table: unknown): Catalogue | undefined {
+  if (!isObject(table)) return undefined
+  const form = Object.fromEntries(
+    Object.entries(table).map(([key, value]) => [
+      key,
+      typeof value === 'number' ? String(value) : value,
+    ]),
+  )
+  return isCatalogue(form) ? form : undefined
 }
 
 /** The built-in catalogue behind a download code, or undefined when there is none yet. */

@@ -7,6 +7,7 @@ import { enUS } from '@/i18n/catalogues/enUS'
 import { ie } from '@/i18n/catalogues/ie'
 import { nl } from '@/i18n/catalogues/nl'
 import { NL_LACKS_SHOWN, NL_LACKS_UNSHOWN } from '@/i18n/catalogues/__tests__/nlKeyLists'
+import { sv } from '@/i18n/catalogues/sv'
 import {
   ACCOUNT_SCREEN_KEYS,
   FOUNDATION_SCREEN_KEYS,
@@ -131,6 +132,10 @@ describe('the keys the screens look up', () => {
 
   it('are held by the Danish table, every one', () => {
     expect(SCREEN_KEYS.filter((key) => !(key in da))).toEqual([])
+  })
+
+  it('are all held by the Swedish table', () => {
+    expect(SCREEN_KEYS.filter((key) => !(key in sv))).toEqual([])
   })
 })
 

@@ -23,8 +23,9 @@ export function sectionsOf(table: TranslationCatalogue): {
 export const textKeys = (table: TranslationCatalogue): string[] =>
   Object.keys(table).filter((key) => !isMarker(key))
 
+// A number (the Swedish month labels) holds no text.
 export const textsOf = (value: CatalogueText): readonly string[] =>
-  typeof value === 'string' ? [value] : value
+  typeof value === 'string' ? [value] : typeof value === 'number' ? [] : value
 
 export function sectionOfKey(table: TranslationCatalogue): Map<string, string | null> {
   const where = new Map<string, string | null>()

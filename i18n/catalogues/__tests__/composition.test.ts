@@ -1,4 +1,5 @@
 import { createLocalisation, type LanguageKey } from '@/i18n/localisation'
+import { SCREEN_KEYS } from '@/i18n/screenKeys'
 import { installServices } from '@/platform/services'
 import { createFakeServices } from '@/test/fakes'
 
@@ -19,6 +20,8 @@ const tIe = runtimeIn('ie')
 const tUs = runtimeIn('en-US')
 const tNl = runtimeIn('nl')
 const tDa = runtimeIn('da')
+const tSv = runtimeIn('sv')
+const tSe = runtimeIn('se')
 
 describe('lines the screens compose from catalogue pieces', () => {
   it.each<[string, string, string]>([
@@ -144,6 +147,78 @@ describe('lines the screens compose from catalogue pieces', () => {
       `${t('REMINDER_SUB_TITLE_1')}09:05 ${t('REMINDER_SUB_TITLE_ON')} 14 Mar`,
       'We will remind you again at 09:05 on 14 Mar',
     ],
+    [
+      'the version row in Swedish',
+      `${tSv('VERSION_MENU_TEXT')} 6.1.1.11.3`,
+      'Appversion 6.1.1.11.3',
+    ],
+    [
+      'the terms line in Swedish, the statement ending in a blank',
+      tSv('TERMS_STATEMENT') +
+        tSv('TERMS_AND_CONDITIONS') +
+        tSv(' & ') +
+        tSv('PRIVACY_POLICY_LINK'),
+      'Genom att skapa ett konto godkänner du våra Användarvillkor & integritetspolicy.',
+    ],
+    [
+      'the partner notice title in Swedish',
+      `${tSv('PARTNER_CUSTOMER_TITLE1')} Acme Cover ${tSv('PARTNER_CUSTOMER_TITLE2')}`,
+      'Det ser ut som att du via Acme Cover är Quorvel-kund.',
+    ],
+    [
+      'the partner notice message in Swedish',
+      `${tSv('PARTNER_CUSTOMER_MESSAGE1')} Acme Home ${tSv('PARTNER_CUSTOMER_MESSAGE2')}`,
+      'För att fortsätta behöver du ladda ner appen Acme Home i stället.',
+    ],
+    [
+      'the address-creation alert in Swedish, the code right after the text',
+      tSv('ADDRESS_ERROR') + '1037',
+      'Det uppstod ett problem när ditt konto skulle skapas. Kontrollera att dina uppgifter inte innehåller ogiltiga tecken, eller prova ett annat användarnamn. Felkod: 1037',
+    ],
+    [
+      'the leak duration in Swedish',
+      `${tSv('STATUS_LEAK_ACTIVE_TEXT_2')} 12 ${tSv('STATUS_LEAK_ACTIVE_TEXT_DAYS')}`,
+      'Ett kontinuerligt läckage i systemet har upptäckts under de senaste 12 dagarna',
+    ],
+    [
+      'the leak-free score in Swedish, which ends in a blank and no full stop',
+      `${tSv('LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_1')} 42 ${tSv('LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_2')}`,
+      'Läckagefritt resultat i 42 ',
+    ],
+    [
+      'the days left to fix a leak in Swedish',
+      tSv('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_1') +
+        '5' +
+        tSv('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_2') +
+        tSv('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_3'),
+      'Åtgärda din läcka inom 5 dagar för att behålla ditt läckagefria resultat',
+    ],
+    [
+      'the leak-free days in Swedish',
+      `42 ${tSv('LEAK_FREE_WATER_CERTIFICATE_TITLE')}`,
+      '42 dag(ar)',
+    ],
+    [
+      'the leak-free subheading in Swedish, which ends in a blank',
+      `${tSv('LEAK_FREE_TEXT_PART_1')} ${tSv('LEAK_FREE_TEXT_PART_2')}`,
+      'Inget läckage upptäckt i systemet ',
+    ],
+    [
+      'the battery and signal lines in Swedish',
+      `${tSv('ONBAORDING_BATTERY')}: ${tSv('ONBAORDING_BATTERY_LOW')} ${tSv('ONBAORDING_SIGNAL')}: ${tSv('ONBAORDING_SIGNAL_GOOD')}`,
+      'Batteri: Lågt Signal: Bra',
+    ],
+    ['the sensor id in Swedish', `${tSv('QUORVEL_ID_TEXT')} \nK123456`, 'Quorvel ID: \nK123456'],
+    [
+      'the chosen network in Swedish',
+      `${tSv('CONNECT_TO_WIFI')} : HomeNet`,
+      'Anslut till wifi : HomeNet',
+    ],
+    [
+      'the reminder confirmation in Swedish, the first piece ending in a blank',
+      `${tSv('REMINDER_SUB_TITLE_1')}09:05 ${tSv('REMINDER_SUB_TITLE_ON')} 14 Mar`,
+      'Vi påminner dig igen kl. 09:05 den 14 Mar',
+    ],
   ])('%s', (_line, composed, expected) => {
     expect(composed).toBe(expected)
   })
@@ -211,11 +286,6 @@ describe('lines the screens compose from catalogue pieces', () => {
     expect(composed).toBe(expected)
   })
 
-  it('offers the remind-me-later choices with singular and plural hour words', () => {
-    const choices = [1, 3, 6, 12, 24].map((n) => `${n} ${t(n === 1 ? 'HOUR_WORD' : 'HOURS_WORD')}`)
-    expect(choices).toEqual(['1 hour', '3 hours', '6 hours', '12 hours', '24 hours'])
-  })
-
   it('ends every Dutch remind-me-later choice in the one word "uur"', () => {
     const choices = [1, 3, 6, 12, 24].map(
       (n) => `${n} ${tNl(n === 1 ? 'HOUR_WORD' : 'HOURS_WORD')}`,
@@ -224,16 +294,27 @@ describe('lines the screens compose from catalogue pieces', () => {
   })
 
   it.each([
+    ['en', t, ['1 hour', '3 hours', '6 hours', '12 hours', '24 hours']],
+    ['da', tDa, ['1 time', '3 timer', '6 timer', '12 timer', '24 timer']],
+    ['sv', tSv, ['1 timme', '3 timmar', '6 timmar', '12 timmar', '24 timmar']],
+  ])(
+    'offers the remind-me-later choices in %s with singular and plural hour words',
+    (_language, lookup, expected) => {
+      const choices = [1, 3, 6, 12, 24].map(
+        (n) => `${n} ${lookup(n === 1 ? 'HOUR_WORD' : 'HOURS_WORD')}`,
+      )
+      expect(choices).toEqual(expected)
+    },
+  )
+
+  // The Danish and Swedish week charts keep the English initials.
+  it.each([
     ['en', t],
     ['da', tDa],
+    ['sv', tSv],
   ])('lays the English weekday initials of a week from Monday in %s', (_language, lookup) => {
     const week = ['M_LABEL', 'T_LABEL', 'W_LABEL', 'T_LABEL', 'F_LABEL', 'S_LABEL', 'S_LABEL']
     expect(week.map(lookup).join('')).toBe('MTWTFSS')
-  })
-
-  it('offers the remind-me-later choices in Danish hour words', () => {
-    const choices = [1, 3, 24].map((n) => `${n} ${tDa(n === 1 ? 'HOUR_WORD' : 'HOURS_WORD')}`)
-    expect(choices).toEqual(['1 time', '3 timer', '24 timer'])
   })
 })
 
@@ -266,5 +347,22 @@ describe('what the lookup gives back from these tables', () => {
 
   it('answers the phrase key with its own text, not the text of CONNECT_TO_WIFI', () => {
     expect(t(t('CONNECT_TO_WIFI'))).toBe('Connect to Wifi')
+  })
+
+  it('shows a Swedish device the English text of QUORVEL_EMAIL, which its table lacks', () => {
+    expect(tSv('QUORVEL_EMAIL')).toBe(t('QUORVEL_EMAIL'))
+    expect(tSe('QUORVEL_EMAIL')).toBe(t('QUORVEL_EMAIL'))
+  })
+
+  it('answers a Swedish section marker with its own value and a month label with its digits', () => {
+    expect(tSv('** WiFi journey updates **')).toBe('•')
+    expect(tSv('** CSAT questions for user feedback monitoring **')).toBe('')
+    expect(tSv('** Riskometer **')).toBe('*')
+    expect(['M1_LABEL', 'M3_LABEL', 'M5_LABEL'].map(tSv)).toEqual(['1', '14', '28'])
+  })
+
+  it('shows an "se" device the same texts as an "sv" device', () => {
+    expect(SCREEN_KEYS.map(tSe)).toEqual(SCREEN_KEYS.map(tSv))
+    expect(tSe('LOGIN_TITLE')).toBe('Logga in')
   })
 })

@@ -4,6 +4,7 @@ import { en } from '@/i18n/catalogues/en'
 import { enUS } from '@/i18n/catalogues/enUS'
 import { ie } from '@/i18n/catalogues/ie'
 import { nl } from '@/i18n/catalogues/nl'
+import { sv } from '@/i18n/catalogues/sv'
 
 import { isMarker, sectionsOf, textKeys, textsOf } from './catalogueSections'
 
@@ -54,6 +55,10 @@ type Shape = {
   // A table in another language words the phrase key and the check items in that language;
   // a phrase of null means the table lacks the phrase key.
   translated?: { phrase: string | null }
+  // Section markers valued other than "*".
+  markerValues?: Record<string, string>
+  // The entries whose value is no text, by kind; English has the one list.
+  nonTexts?: Record<string, 'list' | 'number'>
 }
 
 const SHAPES: Shape[] = [
@@ -166,6 +171,32 @@ const SHAPES: Shape[] = [
     unsectioned: 8,
     translated: { phrase: 'Verbinden met wifi' },
   },
+  {
+    name: 'sv',
+    table: sv,
+    entries: 912,
+    textKeys: 883,
+    headers: ['**Document update 12052025 6.1**', '** English - Version 14 **'],
+    markers: [
+      ...EN_MARKERS.slice(0, 24),
+      '** News_Tips **',
+      '** LeakActive screen **',
+      '** Riskometer **',
+    ],
+    unsectioned: 10,
+    markerValues: {
+      '** WiFi journey updates **': '•',
+      '** CSAT questions for user feedback monitoring **': '',
+    },
+    translated: { phrase: 'Anslut till wifi' },
+    nonTexts: {
+      M1_LABEL: 'number',
+      M2_LABEL: 'number',
+      M3_LABEL: 'number',
+      M4_LABEL: 'number',
+      M5_LABEL: 'number',
+    },
+  },
 ]
 
 describe.each(SHAPES)('the $name table', (shape) => {
@@ -192,11 +223,11 @@ describe.each(SHAPES)('the $name table', (shape) => {
     expect(day.getUTCMonth()).toBe(Number(mm) - 1)
   })
 
-  it('has its section markers in their order, each valued "*"', () => {
+  it('has its section markers in their order, each valued "*" unless stated', () => {
     expect(sections.slice(1).map((section) => section.marker)).toEqual(shape.markers)
     for (const marker of shape.markers) {
       expect(marker).toMatch(/^\*\* .+\*\*$/)
-      expect(table[marker ?? '']).toBe('*')
+      expect(table[marker ?? '']).toBe(shape.markerValues?.[marker ?? ''] ?? '*')
     }
   })
 
@@ -211,19 +242,13 @@ describe.each(SHAPES)('the $name table', (shape) => {
     if (phrase !== null) expect(table[PHRASE_KEY]).toBe(phrase)
   })
 
-  it('holds texts only, apart from the one list of three numbered check items', () => {
-    const lists = textKeys(table).filter((key) => typeof table[key] !== 'string')
-    expect(lists).toEqual([LIST_KEY])
-    const steps = table[LIST_KEY]
-    expect(Array.isArray(steps)).toBe(true)
-    expect(textsOf(steps ?? '')).toHaveLength(3)
-    textsOf(steps ?? '').forEach((step, index) => {
-      expect(typeof step).toBe('string')
-      expect(step.startsWith(`${index + 1}. `)).toBe(true)
-    })
-    const english = textsOf(en[LIST_KEY] ?? '')
-    const sameAsEnglish = textsOf(steps ?? '').filter((step) => english.includes(step))
-    expect(sameAsEnglish).toEqual(shape.translated ? [] : english)
+  it('holds texts only, apart from the stated lists and numbers', () => {
+    const nonTexts = Object.fromEntries(
+      textKeys(table)
+        .filter((key) => typeof table[key] !== 'string')
+        .map((key) => [key, Array.isArray(table[key]) ? 'list' : typeof table[key]]),
+    )
+    expect(nonTexts).toEqual(shape.nonTexts ?? { [LIST_KEY]: 'list' })
   })
 
   it('cannot be changed at run time', () => {
@@ -231,6 +256,23 @@ describe.each(SHAPES)('the $name table', (shape) => {
     expect(Object.isFrozen(table[LIST_KEY])).toBe(true)
   })
 })
+
+describe.each(SHAPES.filter((shape) => Array.isArray(shape.table[LIST_KEY])))(
+  'the check list of the $name table',
+  ({ table, translated }) => {
+    it('holds three numbered check items, worded in its own language', () => {
+      const steps = table[LIST_KEY]
+      expect(textsOf(steps ?? '')).toHaveLength(3)
+      textsOf(steps ?? '').forEach((step, index) => {
+        expect(typeof step).toBe('string')
+        expect(step.startsWith(`${index + 1}. `)).toBe(true)
+      })
+      const english = textsOf(en[LIST_KEY] ?? '')
+      const sameAsEnglish = textsOf(steps ?? '').filter((step) => english.includes(step))
+      expect(sameAsEnglish).toEqual(translated ? [] : english)
+    })
+  },
+)
 
 describe('the en table beyond its shape', () => {
   it('holds its sections with the stated number of keys each', () => {

@@ -4,6 +4,7 @@ import { en } from '@/i18n/catalogues/en'
 import { enUS } from '@/i18n/catalogues/enUS'
 import { ie } from '@/i18n/catalogues/ie'
 import { nl } from '@/i18n/catalogues/nl'
+import { sv } from '@/i18n/catalogues/sv'
 
 import { textKeys, textsOf } from './catalogueSections'
 import { NL_NAMING_THE_NUMBER } from './nlKeyLists'
@@ -14,9 +15,10 @@ const TABLES: [string, TranslationCatalogue][] = [
   ['en-US', enUS],
   ['nl', nl],
   ['da', da],
+  ['sv', sv],
 ]
 // The word before the number in CALL_SUPPORT_UK_NUMBER.
-const CALL_WORD: Record<string, string> = { nl: 'Bel', da: 'Ring til os på' }
+const CALL_WORD: Record<string, string> = { nl: 'Bel', da: 'Ring til os på', sv: 'Ring' }
 // The two English texts that equal keys; a translated table words them apart from any key.
 const TEXTS_EQUAL_TO_KEYS: [string, string][] = [
   ['CONNECT_TO_WIFI', 'Connect to WiFi'],
@@ -51,8 +53,8 @@ describe.each(TABLES)('every text of %s', (name, table) => {
   })
 
   // Screens pass some texts through the lookup a second time; a text equal to a key would
-  // come back as that key's text. Only two texts that nothing looks up again equal keys.
-  it('never equals a key, apart from the two texts that are not looked up again', () => {
+  // come back as that key's text. Only texts that nothing looks up again may equal keys.
+  it('never equals a key, apart from the stated texts that are not looked up again', () => {
     const keys = new Set(Object.keys(table))
     const equalToKeys = textEntries(table).filter(([, text]) => keys.has(text))
     expect(equalToKeys).toEqual(TEXTS_EQUAL_TO_KEYS.filter(([key, text]) => table[key] === text))
@@ -109,6 +111,13 @@ describe.each([
     ],
   ],
   ['da', da, ['QUORVEL_ID_INVALID', 'ADDRESS_INVALID'], [], []],
+  [
+    'sv',
+    sv,
+    ['QUORVEL_ID_INVALID', 'ADDRESS_INVALID'],
+    [],
+    ['LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_2'],
+  ],
 ] as const)('the blank and empty texts of %s', (_name, table, blanks, filled, extraEmpty) => {
   const EN_EMPTY = [
     'ADDRESS_ERROR_HEADER',
@@ -156,6 +165,11 @@ describe('no-break spaces', () => {
       da,
       { WIFI_SETUP_BUTTON_PRESS: ['LED', 'lyser'], CONNECTING_TO_YOUR_WIFI: ['til', 'dit'] },
     ],
+    [
+      'sv',
+      sv,
+      { WIFI_SETUP_BUTTON_PRESS: ['lampan', 'lyser'], CONNECTING_TO_YOUR_WIFI: ['till', 'ditt'] },
+    ],
   ] as const)('stand in %s only between the stated words', (_name, table, joints) => {
     const spec: Record<string, readonly string[]> = joints
     expect(keysWhere(table, (text) => text.includes(NBSP))).toEqual(Object.keys(spec).sort())
@@ -185,6 +199,11 @@ describe('telephone numbers', () => {
   it('give the US number in international form, +1 and a fictional 555-01xx line', () => {
     expect(enUS.QUORVEL_NUMBER).toMatch(/^\+1\d{3}55501\d{2}$/)
     expect(enUS.CALL_SUPPORT_UK_NUMBER).toMatch(/^Call \(\d{3}\) \d{3}-\d{4}$/)
+  })
+
+  it('give the Swedish number in international dial form, from the series kept for fiction', () => {
+    expect(sv.QUORVEL_NUMBER).toMatch(/^\+46846500[4]\d{2}$/)
+    expect(sv.CALL_SUPPORT_UK_NUMBER).toMatch(/^Ring \+46 8 465 00[4] \d{2}$/)
   })
 
   // Where the Irish edition sends people to the phone, the text must carry the number

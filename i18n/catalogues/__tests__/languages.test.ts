@@ -1,9 +1,11 @@
+import { builtInCatalogues } from '@/i18n/builtInCatalogues'
 import type { TranslationCatalogue } from '@/i18n/catalogueTypes'
 import { da } from '@/i18n/catalogues/da'
 import { en } from '@/i18n/catalogues/en'
 import { enUS } from '@/i18n/catalogues/enUS'
 import { ie } from '@/i18n/catalogues/ie'
 import { nl } from '@/i18n/catalogues/nl'
+import { sv } from '@/i18n/catalogues/sv'
 import { SCREEN_KEYS } from '@/i18n/screenKeys'
 
 import { sectionOfKey, sectionsOf, textKeys, textsOf } from './catalogueSections'
@@ -795,5 +797,265 @@ describe('the da table beside en', () => {
     const reasons = new Set(keysOf('** Reasons Elements **'))
     const wifi = enKeysOf('** WiFi journey updates **')
     expect(wifi.filter((key) => reasons.has(key)).length).toBeGreaterThan(wifi.length / 2)
+  })
+})
+
+// The only texts a Swedish device shows in the English wording; a few that no screen
+// shows stay English as well.
+const SV_AS_EN_SHOWN = [
+  'M_LABEL',
+  'T_LABEL',
+  'W_LABEL',
+  'F_LABEL',
+  'S_LABEL',
+  'SUPPORT_MENU_TEXT',
+  'INFO_MODAL_TITLE',
+  'SMS_MENU_TEXT',
+  'POST_MENU_TEXT',
+  'ONBAORDING_SIGNAL',
+  'TIPS_SECTION_HEADING',
+  'PHOTO_SAVE_THANKS_OKAY',
+  'ONBAORDING_QUORVEL_TITLE',
+  'QUORVEL_ID_TEXT',
+]
+const SV_AS_EN_UNSHOWN = [
+  'H_LABEL',
+  'L_LABEL',
+  'LEAK_DETECTED_APPOINTMENT_TIMEDATE_FORMAT',
+  'ANDROID_ANIM_WIFI_NETWORK_NAME',
+  'ANDROID_ANIM_WIFI_NETWORK_MYQUORVEL',
+  'ANDROID_ANIM_WIFI_NETWORK_LIST_ITEM1',
+  'ANDROID_ANIM_WIFI_NETWORK_LIST_ITEM2',
+  'IPHONE_ANIM_WIFI_LIST_ITEM1',
+  'IPHONE_ANIM_WIFI_LIST_ITEM2',
+  'IPHONE_ANIM_WIFI_LIST_ITEM3',
+]
+// English words that stand in these, besides the texts above.
+const SV_ENGLISH_WORDS = ['LEAK_ACTIVE_TEXT_PART_2', 'DEBUG_MENU_TEXT']
+
+const SV_FIELD_MESSAGES = [
+  'FIRSTNAME_REQUIRED',
+  'LASTNAME_REQUIRED',
+  'EMAIL_REQUIRED',
+  'EMAIL_INVALID',
+  'MOBILE_REQUIRED',
+  'MOBILE_INVALID',
+  'PASSWORD_REQUIRED',
+  'PASSWORD_INVALID',
+  'ADDRESS_LINE_1_REQUIRED',
+  'POSTCODE_REQUIRED',
+  'POSTCODE_INVALID',
+  'COUNTRY_REQUIRED',
+  'QUORVEL_ID_REQUIRED',
+]
+
+// Where en names the maker's support address, these name the insurer's.
+const SV_BY_INSURER_ADDRESS = [
+  'SUPPORT_CALL_US',
+  'SUPPORT_CANT_FIT_ANSWER',
+  'SUPPORT_MOVE_HOME_ANSWER',
+  'SUPPORT_CHANGE_PHONE_EMAIL_ANSWER',
+  'SUPPORT_GET_HELP_ANSWER',
+  'SUPPORT_CHANGE_MIND_ANSWER',
+  'SUPPORT_DAMAGED_ANSWER',
+  'SUPPORT_WONT_WORK_ANSWER',
+  'SUPPORT_NEED_MORE_ANSWER',
+  'SUPPORT_HOW_KNOW_ANSWER',
+  'SUPPORT_BEEPING_ANSWER',
+  'SUPPORT_LEAK_NOT_DETECTED_ANSWER',
+  'SUPPORT_SIGFOX_AREA_ANSWER',
+  'FOOTER_MESSAGE_CALL',
+  'WIFI_LOST_CONNECTION_MESSAGE3',
+  'HOW_WE_MANAGE_DATA_PART3',
+]
+
+const addressesIn = (text: string): string[] => text.match(/[\w.-]+@[\w.-]+\w/g) ?? []
+
+describe('the sv table beside en', () => {
+  const svTexts = (key: string): readonly string[] => textsOf(sv[key] ?? '')
+
+  it('lacks QUORVEL_EMAIL alone and adds none', () => {
+    expect(lacking(sv)).toEqual(['QUORVEL_EMAIL'])
+    expect(added(sv)).toEqual([])
+  })
+
+  it('is the one built-in table under both "sv" and "se"', () => {
+    expect(builtInCatalogues.sv).toBe(sv)
+    expect(builtInCatalogues.se).toBe(sv)
+  })
+
+  it('shows the en wording on screens only in the stated texts', () => {
+    // Empty and single-blank texts carry no wording; their own test covers them.
+    const asEn = SCREEN_KEYS.filter((key) => sv[key] === en[key] && String(en[key]).trim() !== '')
+    expect(sorted(asEn)).toEqual(sorted(SV_AS_EN_SHOWN))
+    for (const key of SV_AS_EN_UNSHOWN) expect(sv[key]).toBe(en[key])
+  })
+
+  it('leaves no English sentence behind in the Swedish texts', () => {
+    const english = /\b(the|your|you|please|and|with|is|to)\b/i
+    const kept = new Set([...SV_AS_EN_SHOWN, ...SV_AS_EN_UNSHOWN, ...SV_ENGLISH_WORDS])
+    const left = textKeys(sv).filter(
+      (key) => !kept.has(key) && svTexts(key).some((text) => english.test(text)),
+    )
+    expect(left).toEqual([])
+  })
+
+  it.each<[string, string | number]>([
+    ['LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_1', 'Åtgärda din läcka inom '],
+    ['LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_2', ' dagar'],
+    ['LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_1', 'Läckagefritt resultat i'],
+    ['LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_2', ''],
+    ['FIRSTNAME_REQUIRED', '*Förnamn är obligatoriskt'],
+    ['CALL_HELPLINE', 'Ring Sorvantel'],
+    ['DEBUG_MENU_TEXT', 'Debug SE CDN'],
+    ['LEAK_FREE_WATER_CERTIFICATE_TITLE', 'dag(ar)'],
+    ['LEAK_ACTIVE_TEXT_PART_2', 'days'],
+    ['CLIP_NOW_INSTRUCTION', 'tba …'],
+    ['HOW_TO_INSTALL_INSTRUCTION', 'tba …'],
+    ['SIGNAL_CHECK_TRY_QUORVEL_ID_INSTRUCTIONS_STEPS', '[Lista]'],
+    ['M1_LABEL', 1],
+    ['M2_LABEL', 7],
+    ['M3_LABEL', 14],
+    ['M4_LABEL', 21],
+    ['M5_LABEL', 28],
+  ])('holds %s exactly as its maintainers wrote it', (key, value) => {
+    expect(sv[key]).toBe(value)
+  })
+
+  it('opens the thirteen field messages with the asterisk right before the text', () => {
+    const tight = textKeys(sv).filter((key) => svTexts(key).some((text) => /^\*[^\s*]/.test(text)))
+    expect(sorted(tight)).toEqual(sorted(SV_FIELD_MESSAGES))
+    for (const key of SV_FIELD_MESSAGES) expect(en[key]).toMatch(/^\* \S/)
+  })
+
+  it('writes the product as Quorvel, its compounds with a hyphen and its genitive Quorvels', () => {
+    const otherForm = /Quorvel(?![\s.,!?:;”)-]|s\b|$)|Quorvel['’]s/
+    expect(textKeys(sv).filter((key) => svTexts(key).some((text) => otherForm.test(text)))).toEqual(
+      [],
+    )
+    const spaced = textKeys(sv).filter((key) => svTexts(key).some((t) => t.includes('Quorvel ID')))
+    expect(spaced).toEqual(['QUORVEL_ID_TEXT'])
+    expect(sv.PARTNER_CUSTOMER_TITLE2).toMatch(/\S-kund\.$/)
+  })
+
+  it('files its keys under the en markers but for the stated moves', () => {
+    const keysOf = (table: TranslationCatalogue, marker: string) =>
+      sectionsOf(table).sections.find((s) => s.marker === marker)?.keys ?? []
+    const enNews = keysOf(en, '** News_Tips **')
+    const closingRun = [
+      ...enNews.slice(5, -3),
+      'ADDRESS_UNAVAILABLE_ERROR',
+      'SESSION_EXPIRE_TITLE',
+      'SESSION_EXPIRE_MESSAGE',
+      ...enNews.slice(-3),
+    ]
+    const closingMultiqub = [
+      'WIFI_LOST_CONNECTION_MESSAGE_1',
+      'WIFI_LOST_CONNECTION_MESSAGE_2',
+      'WIFI_LOST_CONNECTION_MESSAGE_3',
+      'WIFI_LOST_CONNECTION_MESSAGE_4',
+      'THANK_YOU_FOR_FEEDBACK',
+      'RATE_ON_STORE_TITLE',
+      'RATE_ON_STORE_QUESTION',
+    ]
+    expect(keysOf(sv, '** News_Tips **')).toEqual(enNews.slice(0, 5))
+    expect(keysOf(sv, '** Riskometer **')).toEqual([
+      ...keysOf(en, '** Riskometer **'),
+      ...closingRun,
+    ])
+    expect(keysOf(sv, '** Multiqub screen updates **').slice(-7)).toEqual(closingMultiqub)
+
+    const enSection = sectionOfKey(en)
+    const moved = [...sectionOfKey(sv)].filter(([key, marker]) => enSection.get(key) !== marker)
+    expect(sorted(moved.map(([key]) => key))).toEqual(sorted([...closingRun, ...closingMultiqub]))
+  })
+
+  it('gives the insurer as the support contact and never the maker', () => {
+    const maker = String(en.QUORVEL_EMAIL)
+    const makerNumber = String(en.QUORVEL_NUMBER)
+    const all = textKeys(sv).flatMap(svTexts).join('\n')
+    expect(all).not.toContain(maker)
+    expect(all.replace(/\D/g, '')).not.toContain(makerNumber)
+
+    const insurer = addressesIn(String(sv.SUPPORT_CALL_US))[0] ?? ''
+    expect(insurer).toMatch(/@sjovikskassan\.example$/)
+    const naming = textKeys(sv).filter((key) => svTexts(key).some((t) => t.includes(insurer)))
+    expect(sorted(naming)).toEqual(sorted(SV_BY_INSURER_ADDRESS))
+
+    // Two regional companies of the insurer, each with an address of its own.
+    const regional = addressesIn(String(sv.ERR_CONTACT_SUPPORT))
+    expect(new Set(regional).size).toBe(2)
+    for (const address of regional) expect(address).toMatch(/@sjovikskassan\.example$/)
+    expect(regional).not.toContain(insurer)
+    expect(sv.ERR_CONTACT_SUPPORT).toMatch(/Sjövikskassan/)
+
+    // The other texts that name the maker's address in en name none here.
+    const elsewhere = textKeys(en).filter(
+      (key) =>
+        key !== 'QUORVEL_EMAIL' &&
+        String(en[key]).includes(maker) &&
+        !SV_BY_INSURER_ADDRESS.includes(key) &&
+        key !== 'ERR_CONTACT_SUPPORT',
+    )
+    expect(elsewhere).toEqual(
+      expect.arrayContaining([
+        'ERR_GENERIC_2',
+        'HELP_TEXT_1',
+        'LOW_SIGNAL_MESSAGE_ANTENNA_ORDERED',
+      ]),
+    )
+    for (const key of elsewhere) expect(addressesIn(String(sv[key]))).toEqual([])
+    expect(sv.LOW_SIGNAL_MESSAGE_ANTENNA_ORDERED).toContain(String(sv.QUORVEL_NUMBER))
+  })
+
+  it('names the dialled number wherever a text names a telephone number', () => {
+    const dialled = String(sv.QUORVEL_NUMBER)
+    const numbers = textKeys(sv).flatMap((key) =>
+      svTexts(key).flatMap((text) => text.match(/\+[\d ]{8,}\d/g) ?? []),
+    )
+    expect(numbers.length).toBeGreaterThanOrEqual(3)
+    for (const number of numbers) expect(number.replace(/ /g, '')).toBe(dialled)
+  })
+
+  it('separates paragraphs with " \\n\\n " in the five onboarding copies only', () => {
+    const separated = textKeys(sv).filter((key) => svTexts(key).some((t) => t.includes(' \n\n ')))
+    expect(sorted(separated)).toEqual(
+      sorted([
+        'ONBOARDING_SCREEN1_COPY',
+        'ONBOARDING_SCREEN2_COPY',
+        'ONBOARDING_SCREEN3_COPY',
+        'ONBOARDING_SCREEN4_COPY',
+        'ONBOARDING_SCREEN5_COPY1',
+      ]),
+    )
+    expect(sv.FITTING_TEXT_2_2).toMatch(/^(• [^\n•]+\n){4}$/)
+  })
+
+  // The figures are part of the wording: a translation must keep those that hold in Sweden
+  // and drop those that do not.
+  it.each<[string, string[], string[]]>([
+    ['ALERT_HELP_TEXT', ['50 minuter', '90 dagar'], []],
+    ['HIGH_USAGE_DAYS_MESSAGE', ['90 dagar'], []],
+    ['LEAK_FREE_OVERLAY_TEXT_5', ['28 dagar'], []],
+    ['THANKS_LET_US_KNOW_MESSAGE', ['48 timmar'], []],
+    ['QUORVEL_REGISTRATION_TEXT', ['3 minuter'], []],
+    ['PASSWORD_INSTRUCTION', ['8 tecken'], []],
+    ['FITTING_TEXT_3_1', ['30–50 cm', 'lufttemperatur', 'isolerat'], ['40', '60']],
+    ['FITTING_TEXT_3_2', ['kallvatten', 'varmvatten'], []],
+    ['FITTING_TEXT_3_3', ['kallvattenröret'], ['cm']],
+    ['PHOTO_START_DESCRIPTION', ['20 cm', 'värmekäll'], []],
+    ['WATER_USE_OVERLAY_TEXT_1', ['kran'], []],
+    ['WATER_USE_OVERLAY_TEXT_2', ['30 minuter', 'låg till hög'], ['L, M, H']],
+    ['WATER_USE_OVERLAY_TEXT_8', ['volym', 'flöde', 'tryck'], ['24', '48', '2 dagar']],
+    ['SUPPORT_HOURS', ['08:30', '16:30'], ['9', '5']],
+    ['SUPPORT_HOURS_MESSAGE', ['08:30', '16:30'], ['9', '5']],
+    ['GET_HELP_MESSAGE', ['experter'], ['Virtanexa']],
+    ['GET_HELP_MESSAGE2', [], ['\n', '09', '17']],
+    ['WIFI_SETUP_INSTRUCTION1', ['gröna batteriremsan'], ['lösenord']],
+    ['SIGFOX_NO_SIGNAL_COPY', ['fel rör', 'Ring'], ['+46']],
+  ])('states in %s the figures and rules that hold in Sweden', (key, kept, dropped) => {
+    const text = String(sv[key])
+    for (const part of kept) expect(text).toContain(part)
+    for (const part of dropped) expect(text).not.toContain(part)
   })
 })
