@@ -715,16 +715,16 @@ export const sv: TranslationCatalogue = Object.freeze({
     'Dolda läckor är en av de vanligaste orsakerna till vattenskador i hemmet, och de kan gå obemärkta förbi i månader. \n\n När du väl ser tecknen kan reparationerna bli dyra. Att hitta en läcka tidigt sparar både pengar och oro.',
   ONBOARDING_SCREEN2_HEADING: 'Skydd för ditt hem',
   ONBOARDING_SCREEN2_COPY:
-    'Quorvel fästs på den inkommande vattenledningen nära huvudkranen. \n\n Den mäter temperaturen på röret och i luften runt omkring för att upptäcka tecken på en läcka var som helst i dina rör.',
+    'Det tar bara några minuter att fästa Quorvel på den inkommande vattenledningen nära huvudkranen, utan rörarbete och utan verktyg. \n\n Den mäter temperaturen på röret och i luften runt omkring och lär sig hur ditt hem använder vatten, så att den kan upptäcka tecken på en läcka var som helst i dina rör.',
   ONBOARDING_SCREEN3_HEADING: 'Vakar dygnet runt',
   ONBOARDING_SCREEN3_COPY:
-    'Quorvel håller koll på dina rör dag och natt, årets alla dagar. \n\n Oavsett om du sover, är på jobbet eller på semester letar den efter läckor, så att du slipper.',
+    'Quorvel håller koll på dina rör dag och natt, årets alla dagar, och kontrollerar röret om och om igen efter de första tecknen på problem. \n\n Oavsett om du sover, är på jobbet eller på semester letar den efter läckor, så att du slipper.',
   ONBOARDING_SCREEN4_HEADING: 'Larm! Läckage i systemet upptäckt',
   ONBOARDING_SCREEN4_COPY:
-    'Om Quorvel hittar en läcka, även en droppande kran, får du ett larm i appen och via sms. \n\n Appen guidar dig sedan steg för steg till orsaken, så att du kan få den åtgärdad innan den hinner orsaka skador.',
+    'Om Quorvel hittar en läcka, även en droppande kran, får du ett larm i appen och via sms, var du än är. \n\n Appen guidar dig sedan steg för steg till orsaken, visar vad du ska kontrollera först och hjälper dig att få läckan åtgärdad innan den hinner orsaka skador.',
   ONBOARDING_SCREEN5_HEADING: 'Hjälp när du behöver den',
   ONBOARDING_SCREEN5_COPY1:
-    'Om du inte hittar läckan eller inte kan åtgärda den själv finns hjälp att få. \n\n Du kan be att få besök av en av våra tekniker, som hittar och åtgärdar läckan åt dig, även om den är dold.',
+    'Om du inte hittar läckan eller inte kan åtgärda den själv finns hjälp att få, oavsett hur stort problemet är. \n\n Du kan be att få besök av en av våra tekniker, som hittar och åtgärdar läckan åt dig, även en dold läcka som en vanlig rörmokare kanske missar.',
   ONBOARDING_SCREEN5_COPY2: 'Din Quorvel',
   ONBOARDING_SCREEN5_COPY3: 'Wifi påslaget på telefonen',
   ONBOARDING_SCREEN5_COPY4: 'Tillgång till huvudkranen',
