@@ -722,9 +722,9 @@ export const sv: TranslationCatalogue = Object.freeze({
   ONBOARDING_SCREEN4_HEADING: 'Larm! Läckage i systemet upptäckt',
   ONBOARDING_SCREEN4_COPY:
     'Om Quorvel hittar en läcka, även en droppande kran, får du ett larm i appen och via sms, var du än är. \n\n Appen guidar dig sedan steg för steg till orsaken, visar vad du ska kontrollera först och hjälper dig att få läckan åtgärdad innan den hinner orsaka skador.',
-  ONBOARDING_SCREEN5_HEADING: 'Hjälp när du behöver den',
+  ONBOARDING_SCREEN5_HEADING: 'Hjälp när det behövs',
   ONBOARDING_SCREEN5_COPY1:
-    'Om du inte hittar läckan eller inte kan åtgärda den själv finns hjälp att få, oavsett hur stort problemet är. \n\n Du kan be att få besök av en av våra tekniker, som hittar och åtgärdar läckan åt dig, även en dold läcka som en vanlig rörmokare kanske missar.',
+    'Om du inte hittar läckan eller inte kan åtgärda den själv får du hjälp, oavsett hur stort problemet är. \n\n En av våra tekniker kan komma hem till dig och hitta och åtgärda läckan, även en dold läcka som en vanlig rörmokare kanske missar.',
   ONBOARDING_SCREEN5_COPY2: 'Din Quorvel',
   ONBOARDING_SCREEN5_COPY3: 'Wifi påslaget på telefonen',
   ONBOARDING_SCREEN5_COPY4: 'Tillgång till huvudkranen',
