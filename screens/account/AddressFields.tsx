@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, View } from 'react-native'
 
 import { useTranslate } from '@/i18n/localisation'
-import { ADDRESS_COUNTRIES } from '@/screens/account/addressRules'
+import { AddressCountries } from '@/screens/account/addressRules'
 import { Dropdown } from '@/screens/account/Dropdown'
 import { LabeledTextInput } from '@/screens/account/LabeledTextInput'
 import type { AddressField, AddressFormState } from '@/screens/account/useAddressForm'
@@ -52,7 +52,7 @@ export function AddressFields({ form }: Props) {
         <View style={styles.country}>
           <AppText style={styles.caption}>{t('COUNTRY_PLACEHOLDER')}</AppText>
           <Dropdown
-            pickerData={ADDRESS_COUNTRIES}
+            pickerData={AddressCountries}
             value={form.country.value}
             onValueSelected={form.chooseCountry}
             style={styles.countryField}

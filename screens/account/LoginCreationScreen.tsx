@@ -6,7 +6,7 @@ import { useTranslate } from '@/i18n/localisation'
 import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
 import { services } from '@/platform/services'
 import { isSignInEmail, isValidPassword } from '@/screens/account/emailRules'
-import { routeAfterAccountCreation } from '@/screens/account/signIn'
+import { checkLoginStatus } from '@/screens/account/accountCreation'
 import { TermsAndConditions } from '@/screens/account/TermsAndConditions'
 import { registerRequest } from '@/services/registration'
 import { AppText } from '@/ui/AppText'
@@ -58,7 +58,7 @@ export function LoginCreationScreen({ navigation }: ScreenProps<'CREATE_CREDENTI
     busy.current = true
     const result = await registerRequest(email.text, password.text)
     if (result.kind === 'signed-in') {
-      await routeAfterAccountCreation(navigation)
+      await checkLoginStatus(navigation)
     } else {
       services().alert.alert(
         t('API_ERROR_INVALID_CREDENTIALS_HEADING'),

@@ -2,7 +2,7 @@ import type { PickerRow } from '@/screens/account/Dropdown'
 
 // The countries the address forms offer, in the picker's order. The name is what the
 // cloud stores as the address's country.
-export const ADDRESS_COUNTRIES: readonly PickerRow[] = Object.freeze([
+export const AddressCountries: readonly PickerRow[] = Object.freeze([
   { key: 'AU', value: 'Australia' },
   { key: 'BE', value: 'Belgium' },
   { key: 'CA', value: 'Canada' },
@@ -28,13 +28,13 @@ export const UNITED_KINGDOM: PickerRow = { key: 'GB', value: 'United Kingdom' }
 // The row of a stored country code; United Kingdom when nothing is stored or the code is
 // not one the forms offer.
 export function addressCountryFor(code: string | undefined): PickerRow {
-  return ADDRESS_COUNTRIES.find((row) => row.key === code) ?? UNITED_KINGDOM
+  return AddressCountries.find((row) => row.key === code) ?? UNITED_KINGDOM
 }
 
 // Postcode shapes of the markets where the sensor is sold; any other country takes any
 // postcode. The United Kingdom's pattern is not anchored: a line that holds a postcode
 // among other words (Flat 2 SW1A 1AA) passes, as it always has.
-export const POSTCODE_RULES: Readonly<Record<string, RegExp>> = Object.freeze({
+export const PostcodeRules: Readonly<Record<string, RegExp>> = Object.freeze({
   GB: /([Gg][Ii][Rr] 0[Aa]{2})|((([A-Za-z][0-9]{1,2})|(([A-Za-z][A-Ha-hJ-Yj-y][0-9]{1,2})|(([A-Za-z][0-9][A-Za-z])|([A-Za-z][A-Ha-hJ-Yj-y][0-9][A-Za-z]?))))\s?[0-9][A-Za-z]{2})/,
   US: /^[0-9]{5}(?:-[0-9]{4})?$/,
   DK: /^(?:[1-24-9]\d{3}|3[0-8]\d{2})$/,
@@ -43,11 +43,11 @@ export const POSTCODE_RULES: Readonly<Record<string, RegExp>> = Object.freeze({
 })
 
 export function hasPostcodeRule(countryKey: string): boolean {
-  return Object.prototype.hasOwnProperty.call(POSTCODE_RULES, countryKey)
+  return Object.prototype.hasOwnProperty.call(PostcodeRules, countryKey)
 }
 
 export function isPostcodeInvalid(countryKey: string, postcode: string): boolean {
-  const rule = hasPostcodeRule(countryKey) ? POSTCODE_RULES[countryKey] : undefined
+  const rule = hasPostcodeRule(countryKey) ? PostcodeRules[countryKey] : undefined
   return rule !== undefined && !rule.test(postcode)
 }
 

@@ -42,17 +42,18 @@ export function QuorvelIDScreen({ navigation, route }: Props) {
     navigation.setOptions({ title })
   }, [navigation, title])
 
+  const validateQuorvelId = (text: string): void => {
+    const accepted = isAcceptedSensorId(text)
+    setValid(accepted)
+    setUnderline(accepted ? 'white' : 'red')
+  }
+
   const change = (text: string): void => {
     setMenuOpen(false)
     setEntry(text)
     // An emptied field is not shown in red.
-    if (text === '') {
-      setValid(false)
-      return
-    }
-    const accepted = isAcceptedSensorId(text)
-    setValid(accepted)
-    setUnderline(accepted ? 'white' : 'red')
+    if (text === '') setValid(false)
+    else validateQuorvelId(text)
   }
 
   const next = async (): Promise<void> => {

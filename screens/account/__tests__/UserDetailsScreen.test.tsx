@@ -104,6 +104,13 @@ describe('saving the details', () => {
     expect(update?.body).toMatchObject({ mobile_number: '+46701234567' })
   })
 
+  it('takes no more than 64 characters of a name and 11 digits of the mobile', async () => {
+    await open()
+    expect(screen.getByLabelText('First name').props.maxLength).toBe(64)
+    expect(screen.getByLabelText('Last name').props.maxLength).toBe(64)
+    expect(screen.getByLabelText('Mobile').props.maxLength).toBe(11)
+  })
+
   it('keeps Next disabled for a name the rule refuses, without a message', async () => {
     await open()
     await fillForm()
