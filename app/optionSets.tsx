@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
+import { HeaderTitle, type HeaderTitleProps } from '@react-navigation/elements'
 import type { StackNavigationOptions } from '@react-navigation/stack'
 
 import { modalStyleInterpolator } from '@/app/modalStyleInterpolator'
+import { MAX_FONT_SCALE, MIN_FONT_SCALE } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
 import { HamburgerButton } from '@/ui/HamburgerButton'
 import { vh, vw } from '@/ui/scaling'
@@ -24,9 +26,22 @@ function ChevronBack() {
   return <Ionicons name="chevron-back" color="#ffffff" size={20 * vh} />
 }
 
+// The navigator draws the title with its own text element, which the app's text
+// components and their font-scale cap do not reach.
+function CappedHeaderTitle(props: HeaderTitleProps) {
+  return (
+    <HeaderTitle
+      {...props}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      minimumFontScale={MIN_FONT_SCALE}
+    />
+  )
+}
+
 export const HEADER_BLUE_OPTIONS: StackNavigationOptions = {
   headerShown: true,
   headerTransparent: true,
+  headerTitle: CappedHeaderTitle,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 20 * vh },
   headerBackTitle: '',
@@ -44,6 +59,7 @@ function InertMenuButton() {
 export const STATUS_HEADER_OPTIONS: StackNavigationOptions = {
   headerShown: true,
   headerTransparent: true,
+  headerTitle: CappedHeaderTitle,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 22 * vh },
   headerLeftContainerStyle: { paddingLeft: 20 * vw },
