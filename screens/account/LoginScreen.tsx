@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
-import { useLayoutEffect, useState } from 'react'
+import { useLayoutEffect, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   Keyboard,
@@ -35,6 +35,9 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
   const [tested, setTested] = useState({ email: false, password: false })
   const [enabled, setEnabled] = useState(false)
   const [waiting, setWaiting] = useState(false)
+  // A second press (or return key) while a sign-in is out would sign in twice and load the
+  // account twice.
+  const signingIn = useRef(false)
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('LOGIN_TITLE') })
@@ -68,6 +71,16 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
   }
 
   const signIn = async (): Promise<void> => {
+    if (signingIn.current) return
+    signingIn.current = true
+    try {
+      await signInOnce()
+    } finally {
+      signingIn.current = false
+    }
+  }
+
+  const signInOnce = async (): Promise<void> => {
     const result = await loginRequest(email.text, password.text)
     if (result.kind !== 'signed-in') {
       services().alert.alert(

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import type { Transport } from '@/platform/services'
 import { LoginScreen } from '@/screens/account/LoginScreen'
+import { landed, probes } from '@/screens/info/__tests__/landingProbe'
 import type { DeviceRecord } from '@/services/deviceRecords'
 import { createFakeServices } from '@/test/fakes'
 import { createScriptedTransport, type Answer } from '@/test/fakeTransport'
@@ -21,11 +23,18 @@ const sensor = (device_status: string) =>
     device_status,
   }) as unknown as DeviceRecord
 
-async function open(answer: Answer, stored: Record<string, string> = {}) {
+async function open(
+  answer: Answer,
+  stored: Record<string, string> = {},
+  wrap: (transport: Transport) => Transport = (t) => t,
+) {
   const transport = createScriptedTransport({ [LOGIN]: answer })
-  const services = createFakeServices({ transport })
+  const services = createFakeServices({ transport: wrap(transport) })
   for (const [key, value] of Object.entries(stored)) await services.store.setItem(key, value)
-  const view = await renderScreen('LOGIN', LoginScreen as never, { services })
+  const view = await renderScreen('LOGIN', LoginScreen as never, {
+    services,
+    screens: probes(['MYDEVICES']),
+  })
   return { ...view, transport }
 }
 
@@ -44,6 +53,11 @@ beforeEach(() => {
 })
 
 describe('sign-in form', () => {
+  it('titles its header with LOGIN_TITLE', async () => {
+    await open({ body: {} })
+    expect(await screen.findByRole('heading', { name: 'Sign In' })).toBeTruthy()
+  })
+
   it('enables the button only once both fields pass, and keeps it when a field is emptied', async () => {
     await open({ body: {} })
     expect(isDisabled()).toBe(true)
@@ -90,8 +104,32 @@ describe('after a good sign-in', () => {
     const { services } = await open(good)
     await fill('jo@example.com', 'Password1')
     await fireEvent.press(signInButton())
-    expect((await screen.findAllByText('MYDEVICES')).length).toBeGreaterThan(0)
+    expect(await landed()).toEqual({ name: 'MYDEVICES', params: {}, depth: 2 })
     expect(services.store.snapshot()).toMatchObject({ token: 'tok-1', userId: '42' })
+    // Back from the device list: the form again, not the spinner, with what was typed.
+    await fireEvent.press(screen.getByTestId('landed'))
+    await waitFor(() => expect(screen.queryByTestId('landed')).toBeNull())
+    expect(screen.getByLabelText('PASSWORD').props.value).toBe('Password1')
+    expect(screen.getByDisplayValue('jo@example.com')).toBeTruthy()
+    expect(isDisabled()).toBe(false)
+  })
+
+  it('sends one sign-in and loads the account once when Sign In is pressed again meanwhile', async () => {
+    mockUserData.mockResolvedValue([sensor('Leak Active'), sensor('On Pipe')])
+    let release = (): void => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const { transport } = await open(good, {}, (inner) => async (url, init) => {
+      await held
+      return inner(url, init)
+    })
+    await fill('jo@example.com', 'Password1')
+    await fireEvent.press(signInButton())
+    await fireEvent.press(signInButton())
+    await fireEvent(screen.getByLabelText('PASSWORD'), 'submitEditing')
+    release()
+    expect(await landed()).toMatchObject({ name: 'MYDEVICES', depth: 2 })
+    expect(transport.paths()).toEqual([LOGIN])
+    expect(mockUserData).toHaveBeenCalledTimes(1)
   })
 
   it('opens the status screen of a single sensor without storing its display id', async () => {
