@@ -142,6 +142,10 @@ describe('Menu entries', () => {
     await fireEvent.press(screen.getByTestId('menu-entry-home'))
     expect(await landed()).toMatchObject({ name: 'WELCOME', depth: 1 })
     expect(fakes.store.snapshot()).not.toHaveProperty('token')
+    // Reported with the ids still stored, before the sign-out removes them.
+    expect(fakes.analytics.events).toEqual([
+      { name: 'logout_invalid_token', params: { quorvel_id: 'L123', user_id: 'u-1' } },
+    ])
     expect(screen.queryByText('host content')).toBeNull()
   })
 })
