@@ -9,11 +9,18 @@ type Props = {
   icon?: ReactElement
   onPress?: () => void
   style?: StyleProp<ViewStyle>
+  // False keeps the button out of the keyboard's tab order, as on a page not shown.
+  focusable?: boolean
 }
 
-export function PillButton({ label, icon, onPress, style }: Props) {
+export function PillButton({ label, icon, onPress, style, focusable }: Props) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.pill, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      focusable={focusable}
+      style={[styles.pill, style]}
+    >
       <View style={styles.row}>
         <AppText style={styles.label}>{label}</AppText>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
