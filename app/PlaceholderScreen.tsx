@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native'
 
 import type { ScreenProps } from '@/app/navigationTypes'
 import type { RouteName } from '@/app/routes'
+import { MenuHost } from '@/screens/menu/MenuHost'
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
-import { MenuHost } from '@/screens/menu/MenuHost'
 import { vh } from '@/ui/scaling'
 
 // Stands in for a screen whose journey is not built yet, so every route opens. Those

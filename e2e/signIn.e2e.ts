@@ -1,26 +1,7 @@
-import type { Page } from 'playwright-core'
-
 import { openApp, requestLog, browserPerFile } from '@/e2e/browser'
-
-const PASSWORD = 'Quorvel-demo-1'
+import { DEMO_PASSWORD as PASSWORD, finishOnboarding, signIn } from '@/e2e/road'
 
 const browser = browserPerFile()
-
-// Swipes the carousel to its last page and closes it.
-async function finishOnboarding(page: Page): Promise<void> {
-  await page.getByText('Say Hello to Quorvel').waitFor()
-  await page.getByLabel('onboarding').evaluate((el) => {
-    el.scrollLeft = el.scrollWidth
-  })
-  await page.getByText("Let's get you set up!").click()
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByText('Sign In').first().click()
-  await page.getByRole('textbox').first().fill(email)
-  await page.getByLabel('PASSWORD', { exact: true }).fill(password)
-  await page.getByLabel('LOGINBUTTON', { exact: true }).click()
-}
 
 describe('the road in', () => {
   it('shows the onboarding on a first start, then the landing buttons', async () => {

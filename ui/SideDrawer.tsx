@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react'
 import {
   Animated,
   PanResponder,
@@ -7,6 +7,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native'
+
+import { useEscapeKey } from '@/ui/escapeKey'
 
 type Props = {
   open: boolean
@@ -55,6 +57,9 @@ export function SideDrawer({ open, onOpenChange, panel, children }: Props) {
     [onOpenChange],
   )
 
+  const close = useCallback(() => onOpenChange(false), [onOpenChange])
+  useEscapeKey(open, close)
+
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] })
   const scrim = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] })
 
@@ -66,11 +71,14 @@ export function SideDrawer({ open, onOpenChange, panel, children }: Props) {
         pointerEvents={open ? 'auto' : 'none'}
         style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrim }]}
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="close menu"
-          onPress={() => onOpenChange(false)}
-        />
+        {/* Drawn only while open: a closed drawer leaves no stop for Tab or a screen reader. */}
+        {open ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="close menu"
+            onPress={close}
+          />
+        ) : null}
       </Animated.View>
       <Animated.View
         accessibilityElementsHidden={!open}

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Modal } from 'react-native'
 
 import { BrowserAlertHost } from '@/platform/alert/BrowserAlertHost'
 import { browserDialogs, createDialogQueue } from '@/platform/alert/dialogQueue'
+import type { AlertButton } from '@/platform/alert/types'
 import { createFakeAlerts, createFakeClock, createFakeStore } from '@/test/fakes'
 
 describe('browser dialog queue', () => {
@@ -60,6 +62,35 @@ describe('browser alert host', () => {
     expect(screen.getByText('No connection')).toBeTruthy()
     await fireEvent.press(screen.getByText('OK'))
     expect(screen.queryByText('No connection')).toBeNull()
+  })
+
+  // The browser's Escape key reaches the dialog as the modal's close request.
+  it.each<[string, AlertButton[], boolean, string | null]>([
+    ['presses the one button', [{ text: 'Okay' }], false, 'Okay'],
+    [
+      'presses the cancel button',
+      [{ text: 'Go' }, { text: 'Stop', style: 'cancel' }],
+      false,
+      'Stop',
+    ],
+    ['dismisses a dismissable dialog', [{ text: 'Yes' }, { text: 'No' }], true, 'dismissed'],
+    ['leaves a choice between two answers up', [{ text: 'Yes' }, { text: 'No' }], false, null],
+  ])('on Escape %s', async (_c, buttons, cancelable, outcome) => {
+    const answers: string[] = []
+    await render(<BrowserAlertHost />)
+    await act(async () =>
+      browserDialogs.alert(
+        'Title',
+        'Escape me',
+        buttons.map((b) => ({ ...b, onPress: () => answers.push(b.text) })),
+        { cancelable, onDismiss: () => answers.push('dismissed') },
+      ),
+    )
+    await fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
+    expect(answers).toEqual(outcome === null ? [] : [outcome])
+    expect(screen.queryByText('Escape me') === null).toBe(outcome !== null)
+    // The queue is shared: leave no dialog for the next test.
+    await act(async () => browserDialogs.pending().forEach((d) => browserDialogs.close(d)))
   })
 
   it('closes on a tap outside when the caller allows it', async () => {

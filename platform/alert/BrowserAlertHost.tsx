@@ -21,9 +21,21 @@ export function BrowserAlertHost() {
     browserDialogs.close(dialog)
     dialog.options.onDismiss?.()
   }
+  // Escape answers only what needs no choice: a dialog that may be dismissed, its cancel
+  // button, or its one button. A real choice between two answers stays up.
+  const escape = (): void => {
+    if (dialog.options.cancelable) {
+      tapOutside()
+      return
+    }
+    const cancel = dialog.buttons.find((b) => b.style === 'cancel')
+    const only = dialog.buttons.length === 1 ? dialog.buttons[0] : undefined
+    const button = cancel ?? only
+    if (button) answer(button)
+  }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={tapOutside}>
+    <Modal transparent visible animationType="fade" onRequestClose={escape}>
       <Pressable style={styles.scrim} onPress={tapOutside} accessibilityLabel="dialog backdrop">
         <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => {}}>
           {dialog.title !== '' ? <AppText style={styles.title}>{dialog.title}</AppText> : null}

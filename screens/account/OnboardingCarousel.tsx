@@ -116,7 +116,7 @@ export function OnboardingCarousel({ onClose }: { onClose: () => void }) {
 
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} {...gestures}>
+      <View style={styles.pager} {...gestures}>
         <ScrollView
           ref={pager}
           horizontal
@@ -180,6 +180,9 @@ function clampPage(index: number): number {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A mouse drag would otherwise select the text it passes, and the next drag would carry
+  // that selection away instead of turning the page.
+  pager: { flex: 1, userSelect: 'none' },
   page: { flexGrow: 1 },
   body: {
     color: Colors.white,

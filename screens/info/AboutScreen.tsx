@@ -8,9 +8,9 @@ import { useTranslate } from '@/i18n/localisation'
 import { InfoLinkRow, InfoList, InfoTextRow } from '@/screens/info/InfoRows'
 import { contentCountry, legalPageAddress, type LegalPage } from '@/screens/info/legalPages'
 import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
+import { MenuHost } from '@/screens/menu/MenuHost'
 import { readItem } from '@/services/keyValueStorage'
 import { checkValidToken } from '@/services/tokens'
-import { MenuHost } from '@/screens/menu/MenuHost'
 
 type Props = ScreenProps<'ABOUT'>
 

@@ -7,8 +7,8 @@ import { useTranslate } from '@/i18n/localisation'
 import { InfoLinkRow, InfoList } from '@/screens/info/InfoRows'
 import { switchLocalFiles } from '@/screens/info/localFilesSwitch'
 import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
-import { checkValidToken } from '@/services/tokens'
 import { MenuHost } from '@/screens/menu/MenuHost'
+import { checkValidToken } from '@/services/tokens'
 
 type Props = ScreenProps<'DEBUG'>
 

@@ -7,9 +7,9 @@ import type { ScreenProps } from '@/app/navigationTypes'
 import { translateKey, useTranslate } from '@/i18n/localisation'
 import { supportPageAddress, type SupportPage } from '@/screens/info/supportPages'
 import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
+import { MenuHost } from '@/screens/menu/MenuHost'
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
-import { MenuHost } from '@/screens/menu/MenuHost'
 import { Row } from '@/ui/Row'
 import { ScreenBackground } from '@/ui/ScreenBackground'
 import { vh } from '@/ui/scaling'
@@ -104,7 +104,9 @@ const styles = StyleSheet.create({
     margin: 10,
     padding: 20,
   },
-  discSide: { width: '30%' },
+  // A 30 % column is narrower than the disc on a small phone: the disc keeps its room and a
+  // little air, and the text takes what is left.
+  discSide: { width: '30%', minWidth: 92 },
   disc: {
     width: 80,
     height: 80,
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textSide: { width: '70%' },
+  textSide: { flex: 1 },
   cardTitle: {
     fontWeight: 'bold',
     fontSize: 18,
