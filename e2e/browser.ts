@@ -46,6 +46,10 @@ type OpenOptions = {
   timezoneId?: string
   // Loopback requests that fail as a dropped connection would, to try the app's handling.
   failRequests?: (url: URL) => boolean
+  // Another app on loopback, ending in "/"; the preview's app unless given.
+  origin?: string
+  // Runs in the page before any of its own scripts.
+  initScript?: string
 }
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Guarded> {
@@ -78,7 +82,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text())
   })
-  await page.goto(`${APP_URL}${options.path ?? ''}`)
+  if (options.initScript !== undefined) await context.addInitScript(options.initScript)
+  await page.goto(`${options.origin ?? APP_URL}${options.path ?? ''}`)
   return {
     page,
     offLoopback,
@@ -110,6 +115,8 @@ export async function resetSim(): Promise<void> {
 }
 
 export type LoggedRequest = {
+  // When the simulator took the request in, as an ISO text.
+  time: string
   party: string
   method: string
   path: string

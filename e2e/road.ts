@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core'
 
-// Every demo account's password (sim/seed.ts).
-export const DEMO_PASSWORD = 'Quorvel-demo-1'
+export { DEMO_PASSWORD } from '@/sim/seed'
 
+// The seeded accounts are named after what they show (README, sim/seed.ts).
 export const demoAccount = (name: string): string => `${name}@demo.quorvel.example`
 
 // Swipes the carousel to its last page and closes it.

@@ -7,9 +7,10 @@ import { startSimulator } from '@/sim/server'
 export async function startPreview(
   quiet: boolean,
   latencyMs = 0,
+  exportDir = 'dist',
 ): Promise<{ appPort: number; stop: () => Promise<void> }> {
   const sim = await startSimulator({ basePort: SIM_BASE_PORT, quiet, latencyMs })
-  const app = await serveStatic('dist', APP_PORT)
+  const app = await serveStatic(exportDir, APP_PORT)
   const stop = async (): Promise<void> => {
     await sim.close()
     // A browser keeps its connections open; they must not hold the stop up.
