@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import type { Transport } from '@/platform/services'
+import type { Transport } from '@/platform/serviceTypes'
 import { LoginScreen } from '@/screens/account/LoginScreen'
 import { landed, probes } from '@/screens/info/__tests__/landingProbe'
 import type { DeviceRecord } from '@/services/deviceRecords'

@@ -1,11 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { screen } from '@testing-library/react-native'
 
 import { WelcomeScreen } from '@/screens/account/WelcomeScreen'
 import { createFakeServices, createFakeStore } from '@/test/fakes'
+import { swipeToLastOnboardingPage } from '@/test/onboarding'
 import { renderScreen } from '@/test/renderWithProviders'
-
-// The card transition runs on timers; fake ones let it finish inside act.
-jest.useFakeTimers()
 
 // A first launch: no sign-in stored, so the launch decision ends on the carousel.
 async function firstLaunch() {
@@ -21,15 +19,11 @@ describe('onboarding carousel', () => {
     expect(services.store.snapshot()).toMatchObject({ ShowOnboarding: 'false' })
   })
 
-  it('offers its button only on the last page, and closes to the landing buttons', async () => {
+  it('offers its button to screen readers only once its last page is shown', async () => {
     await firstLaunch()
     expect(screen.queryByText("Let's get you set up!")).toBeNull()
-    const pager = screen.getByLabelText('onboarding')
-    await fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 360, height: 600 } } })
-    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 4 * 360, y: 0 } } })
+    await swipeToLastOnboardingPage()
     expect(screen.getByLabelText('page 5 of 5')).toBeTruthy()
-    await fireEvent.press(screen.getByText("Let's get you set up!"))
-    expect(await screen.findByText('Create Account')).toBeTruthy()
-    expect(screen.queryByText('Say Hello to Quorvel')).toBeNull()
+    expect(screen.getByText("Let's get you set up!")).toBeTruthy()
   })
 })

@@ -5,6 +5,7 @@ import { landed, probes, settle } from '@/screens/info/__tests__/landingProbe'
 import type { DeviceRecord } from '@/services/deviceRecords'
 import { createFakeServices } from '@/test/fakes'
 import { createScriptedTransport, type Answer } from '@/test/fakeTransport'
+import { swipeToLastOnboardingPage } from '@/test/onboarding'
 import { renderScreen } from '@/test/renderWithProviders'
 
 const mockUserData = jest.fn<Promise<DeviceRecord[] | null>, []>()
@@ -82,7 +83,9 @@ describe('WelcomeScreen', () => {
 
   it('shows the landing buttons once the carousel is closed', async () => {
     const { services } = await open('refuse')
-    await fireEvent.press(await screen.findByText("Let's get you set up!"))
+    await screen.findByText('Say Hello to Quorvel')
+    await swipeToLastOnboardingPage()
+    await fireEvent.press(screen.getByText("Let's get you set up!"))
     expect(await signInButton()).toBeTruthy()
     expect(services.store.snapshot().ShowOnboarding).toBe('false')
   })
