@@ -1,7 +1,14 @@
 import { APP_URL } from '@/e2e/ports'
 import { browserPerFile, eventually, openApp, requestLog } from '@/e2e/browser'
 import { tabStops } from '@/e2e/pageChecks'
-import { DEMO_PASSWORD, demoAccount, fillSignIn, finishOnboarding, signIn } from '@/e2e/road'
+import {
+  DEMO_PASSWORD,
+  demoAccount,
+  fillSignIn,
+  finishOnboarding,
+  signIn,
+  signInToLeakActive,
+} from '@/e2e/road'
 
 const browser = browserPerFile()
 
@@ -28,9 +35,7 @@ describe('the browser Back button', () => {
   it('brings back no screen it left by a return over several screens at once', async () => {
     const app = await openApp(browser())
     const { page } = app
-    await finishOnboarding(page)
-    await signIn(page, demoAccount('leak-active'), DEMO_PASSWORD)
-    await page.getByRole('heading', { name: 'QUORVEL_STATUS_LEAKACTIVE', exact: true }).waitFor()
+    await signInToLeakActive(page)
     await page.getByRole('button', { name: 'menu', exact: true }).click()
     await page.getByTestId('menu-entry-about').click()
     await page.getByText('App Version', { exact: false }).waitFor()
@@ -106,9 +111,7 @@ describe('keyboard and mouse in the browser', () => {
   it('leaves no hidden Tab stop while the menu is closed, and closes the menu with Escape', async () => {
     const app = await openApp(browser())
     const { page } = app
-    await finishOnboarding(page)
-    await signIn(page, demoAccount('leak-active'), DEMO_PASSWORD)
-    await page.getByRole('heading', { name: 'QUORVEL_STATUS_LEAKACTIVE', exact: true }).waitFor()
+    await signInToLeakActive(page)
     const closed = await tabStops(page)
     expect(closed.length).toBeGreaterThan(0)
     expect(closed.filter((stop) => !stop.visible || stop.name.includes('close menu'))).toEqual([])

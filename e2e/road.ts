@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core'
 
-export { DEMO_PASSWORD } from '@/sim/seed'
+import { DEMO_PASSWORD } from '@/sim/seed'
+
+export { DEMO_PASSWORD }
 
 // The seeded accounts are named after what they show (README, sim/seed.ts).
 export const demoAccount = (name: string): string => `${name}@demo.quorvel.example`
@@ -24,4 +26,11 @@ export async function fillSignIn(page: Page, email: string, password: string): P
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
   await fillSignIn(page, email, password)
   await page.getByLabel('LOGINBUTTON', { exact: true }).click()
+}
+
+// From a first start to the status screen of the demo account with one leaking sensor.
+export async function signInToLeakActive(page: Page): Promise<void> {
+  await finishOnboarding(page)
+  await signIn(page, demoAccount('leak-active'), DEMO_PASSWORD)
+  await page.getByRole('heading', { name: 'QUORVEL_STATUS_LEAKACTIVE', exact: true }).waitFor()
 }

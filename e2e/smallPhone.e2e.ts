@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 
 import { browserPerFile, openApp } from '@/e2e/browser'
 import { overlappingTexts } from '@/e2e/pageChecks'
-import { DEMO_PASSWORD, demoAccount, finishOnboarding, signIn } from '@/e2e/road'
+import { demoAccount, finishOnboarding, signInToLeakActive } from '@/e2e/road'
 
 const browser = browserPerFile()
 
@@ -42,9 +42,7 @@ describe('at 320 × 568', () => {
   it('draws the help hub, a help page and about without overlap', async () => {
     const app = await smallPhone()
     const { page } = app
-    await finishOnboarding(page)
-    await signIn(page, demoAccount('leak-active'), DEMO_PASSWORD)
-    await page.getByRole('heading', { name: 'QUORVEL_STATUS_LEAKACTIVE', exact: true }).waitFor()
+    await signInToLeakActive(page)
     await page.getByRole('button', { name: 'menu', exact: true }).click()
     await page.getByTestId('menu-entry-support').click()
     await page.getByRole('heading', { name: 'Here to help' }).waitFor()
