@@ -123,9 +123,9 @@ export const ie: TranslationCatalogue = Object.freeze({
   ANYWAY_UP_INSTRUCTION:
     'Quorvel works on vertical and horizontal pipes, so it can go either way up.',
   CLIP_NOW: 'Clip it on',
-  CLIP_NOW_INSTRUCTION: 'Push Quorvel firmly onto the pipe until it clicks into place.',
+  CLIP_NOW_INSTRUCTION: 'tba..',
   HOW_TO_INSTALL: 'How to install',
-  HOW_TO_INSTALL_INSTRUCTION: 'Watch our short video to see how to fit Quorvel.',
+  HOW_TO_INSTALL_INSTRUCTION: 'tba..',
   '** Fitting Instructions for sigfox and wifi **': '*',
   FITTING_HEADING: 'Fitting your Quorvel',
   FITTING_SUBHEADING: 'Fit Quorvel on your incoming water pipe',
@@ -186,7 +186,7 @@ export const ie: TranslationCatalogue = Object.freeze({
   IVE_DETECTED_A_LEAK_BUTTON: 'I can hear Quorvel beeping',
   QUORVEL_BEEPING: 'Why is Quorvel beeping?',
   RETURN_QUORVEL_LINK: 'Return my Quorvel',
-  RETURN_QUORVEL_TITLE: 'Return your Quorvel',
+  RETURN_QUORVEL_TITLE: 'Sorry!',
   RETURN_QUORVEL_SUBTITLE: "Sorry, Quorvel can't work in your home",
   RETURN_QUORVEL_MESSAGE:
     'The signal in your area is too weak for Quorvel. Please send it back to us and we will arrange a refund.',
@@ -252,7 +252,7 @@ export const ie: TranslationCatalogue = Object.freeze({
   QUORVEL_BATTERIES_MESSAGE:
     "Quorvel's batteries are running low. Please replace them soon so that Quorvel can keep protecting your home.",
   LEAK_DETECTED_APPOINTMENT_MESSAGE_PART_1: 'An engineer will visit your home on',
-  LEAK_DETECTED_APPOINTMENT: 'Engineer appointment',
+  LEAK_DETECTED_APPOINTMENT: 'Leak detected',
   LEAK_DETECTED_APPOINTMENT_MESSAGE_PART_2: 'to find and fix the leak.',
   LEAK_DETECTED_POST_REPAIR_SUBHEADING: 'Leak repaired',
   LEAK_DETECTED_POST_REPAIR_COPY:
@@ -434,7 +434,7 @@ export const ie: TranslationCatalogue = Object.freeze({
   ERROR_MODAL_DISMISS_BUTTON: 'Okay',
   ERROR_PLEASE_CALL: 'If this keeps happening, please call Verelle Cover on 01 096 0123.',
   FOOTER_MESSAGE: 'Need help?',
-  FOOTER_MESSAGE_CALL: 'Contact us at support@quorvel.example',
+  FOOTER_MESSAGE_CALL: 'support@quorvel.example',
   REASON_BUTTON_YES: "Yes it's this",
   REASON_BUTTON_PIPE: "It's a burst pipe",
   REASON_BUTTON_BATH: "It's a bath",
@@ -472,7 +472,7 @@ export const ie: TranslationCatalogue = Object.freeze({
   INFO_MODAL_DISMISS_BUTTON: 'Okay',
   PREVIOUS: 'Previous',
   ZA_TITLE: 'South Africa',
-  US_TITLE: 'United States',
+  US_TITLE: 'USA',
   FR_TITLE: 'France',
   BE_TITLE: 'Belgium',
   DE_TITLE: 'Germany',
@@ -562,7 +562,7 @@ export const ie: TranslationCatalogue = Object.freeze({
   START_TYPING_YOUR_ADDRESS_HERE: 'House number and street name',
   AUTO_LOOKUP_ADDRESS: 'Look up my address',
   TRY_AGAIN: 'Try again',
-  EXPIRED_TITLE: 'Update required',
+  EXPIRED_TITLE: 'App update required',
   EXPIRED_VERSION:
     'This version of the app is no longer supported. Please update to the latest version to keep using Quorvel.',
   GO_TO_STORE: 'Go to store',
@@ -599,7 +599,7 @@ export const ie: TranslationCatalogue = Object.freeze({
   WIFI_LOST_CONNECTION_MESSAGE2C: 'Quorvel from the menu at any time.',
   WIFI_LOST_CONNECTION_MESSAGE3:
     'Quorvel reconnects by itself within 24 hours. If it does not, email support@quorvel.example or call Verelle Cover on',
-  QUORVEL_WIFI_CONNECTION_RETRY_TITLE: 'Connection failed',
+  QUORVEL_WIFI_CONNECTION_RETRY_TITLE: 'Sorry!',
   QUORVEL_WIFI_CONNECTION_RETRY_SUBTITLE: 'Quorvel could not connect to your router.',
   QUORVEL_WIFI_CONNECTION_RETRY_MESSAGE:
     'Please check your WiFi password and try again. If you have another WiFi network, try that one instead.',
@@ -926,7 +926,7 @@ export const ie: TranslationCatalogue = Object.freeze({
   QV_REPAIRED: 'Repaired',
   QV_CUST_REPAIRED: 'Leak Free',
   QV_ENGINEER_LEAK_REPAIRED: 'Engineer Repaired Leak',
-  QV_ENG_VISIT: 'Engineer visit booked',
+  QV_ENG_VISIT: 'Engineer Booked',
   QV_ENG_VISIT_NO_LEAK: 'Engineer visit: no leak found',
   QV_UNKNOWN: '',
   ADDRESS_UNAVAILABLE_ERROR: 'Your account already has as many Quorvels as it can hold.',

@@ -261,7 +261,7 @@ export const nl: TranslationCatalogue = Object.freeze({
   QUORVEL_BATTERIES_MESSAGE:
     'De batterijen van Quorvel raken leeg. Vervang ze binnenkort, zodat Quorvel je huis kan blijven beschermen.',
   LEAK_DETECTED_APPOINTMENT_MESSAGE_PART_1: 'Een monteur komt bij je langs op',
-  LEAK_DETECTED_APPOINTMENT: 'Engineer appointment',
+  LEAK_DETECTED_APPOINTMENT: 'Leak detected',
   LEAK_DETECTED_APPOINTMENT_MESSAGE_PART_2: 'om de lekkage op te sporen en te repareren.',
   LEAK_DETECTED_POST_REPAIR_SUBHEADING: 'Lekkage gerepareerd',
   LEAK_DETECTED_POST_REPAIR_COPY:
@@ -574,7 +574,7 @@ export const nl: TranslationCatalogue = Object.freeze({
   START_TYPING_YOUR_ADDRESS_HERE: 'Straatnaam en huisnummer',
   AUTO_LOOKUP_ADDRESS: 'Zoek mijn adres op',
   TRY_AGAIN: 'Probeer het opnieuw',
-  EXPIRED_TITLE: 'Update required',
+  EXPIRED_TITLE: 'App update required',
   EXPIRED_VERSION:
     'Deze versie van de app wordt niet meer ondersteund. Werk de app bij naar de nieuwste versie om Quorvel te blijven gebruiken.',
   GO_TO_STORE: 'Naar de store',
@@ -892,7 +892,7 @@ export const nl: TranslationCatalogue = Object.freeze({
   QV_REPAIRED: 'Repaired',
   QV_CUST_REPAIRED: 'Leak Free',
   QV_ENGINEER_LEAK_REPAIRED: 'Engineer Repaired Leak',
-  QV_ENG_VISIT: 'Engineer visit booked',
+  QV_ENG_VISIT: 'Engineer Booked',
   QV_ENG_VISIT_NO_LEAK: 'Engineer visit: no leak found',
   QV_UNKNOWN: '',
   ADDRESS_UNAVAILABLE_ERROR: 'Your account already has as many Quorvels as it can hold.',
