@@ -1,3 +1,5 @@
+import { waitScale } from '@/config/waitScale'
+
 // Every address the app calls is fixed at build time. Expo inlines only literal
 // `process.env.EXPO_PUBLIC_*` reads, so each setting is read by name here and nowhere else.
 // A build with nothing set points at the local stand-ins on loopback.
@@ -19,7 +21,10 @@ export const buildSettings = {
   placesUrl: setting(process.env.EXPO_PUBLIC_PLACES_URL, sim(4)),
   analyticsUrl: setting(process.env.EXPO_PUBLIC_ANALYTICS_URL, sim(5, '/events')),
   sensorUrl: setting(process.env.EXPO_PUBLIC_SENSOR_URL, sim(6)),
+  // The browser build's stand-in for the phone itself: its Wi-Fi radio and its
+  // permission prompts.
   wifiRadioUrl: setting(process.env.EXPO_PUBLIC_WIFI_RADIO_URL, sim(7)),
+  setupWaitScale: waitScale(process.env.EXPO_PUBLIC_SETUP_WAIT_SCALE),
   // A dummy of the real key's length; real builds supply their own.
   googlePlacesKey: setting(
     process.env.EXPO_PUBLIC_GOOGLE_PLACES_KEY,

@@ -4,8 +4,10 @@ import { systemClock } from '@/platform/clock/systemClock'
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore.native'
 import { expoLocale } from '@/platform/locale/expoLocale'
 import { consoleLogger } from '@/platform/log'
+import { permissionService } from '@/platform/permissions/permissions.native'
 import type { PlatformServices } from '@/platform/serviceTypes'
 import { nativeSplash } from '@/platform/splash/nativeSplash'
+import { wifiService } from '@/platform/wifi/wifi.native'
 
 export const defaultServices: PlatformServices = {
   store: keyValueStore,
@@ -17,4 +19,6 @@ export const defaultServices: PlatformServices = {
   locale: expoLocale,
   splash: nativeSplash,
   random: Math.random,
+  wifi: wifiService,
+  permissions: permissionService,
 }

@@ -4,8 +4,10 @@ import { systemClock } from '@/platform/clock/systemClock'
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore.web'
 import { expoLocale } from '@/platform/locale/expoLocale'
 import { consoleLogger } from '@/platform/log'
+import { permissionService } from '@/platform/permissions/permissions.web'
 import type { PlatformServices } from '@/platform/serviceTypes'
 import { browserSplash } from '@/platform/splash/browserSplash'
+import { wifiService } from '@/platform/wifi/wifi.web'
 
 // The browser form; the phone form stands beside it in defaultServices.native.ts.
 export const defaultServices: PlatformServices = {
@@ -18,4 +20,6 @@ export const defaultServices: PlatformServices = {
   locale: expoLocale,
   splash: browserSplash,
   random: Math.random,
+  wifi: wifiService,
+  permissions: permissionService,
 }

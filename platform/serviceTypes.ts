@@ -4,8 +4,10 @@ import type { Clock } from '@/platform/clock/types'
 import type { KeyValueStore } from '@/platform/keyValueStore/types'
 import type { LocaleService } from '@/platform/locale/types'
 import type { Logger } from '@/platform/log'
+import type { PermissionService } from '@/platform/permissions/types'
 import type { RandomSource } from '@/platform/random/types'
 import type { SplashService } from '@/platform/splash/types'
+import type { WifiService } from '@/platform/wifi/types'
 
 export type Transport = (input: string, init?: RequestInit) => Promise<Response>
 
@@ -21,4 +23,6 @@ export type PlatformServices = {
   locale: LocaleService
   splash: SplashService
   random: RandomSource
+  wifi: WifiService
+  permissions: PermissionService
 }

@@ -3,6 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1
+# The preview runs the set-up road's fixed waits at a twentieth (config/waitScale.ts).
+export EXPO_PUBLIC_SETUP_WAIT_SCALE="${EXPO_PUBLIC_SETUP_WAIT_SCALE:-0.05}"
 
 bash scripts/ensureDependencies.sh
 bash scripts/ensureChromium.sh

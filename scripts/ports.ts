@@ -1,3 +1,5 @@
+import { waitScale } from '@/config/waitScale'
+
 // One setting moves the whole preview: the build calls the stand-ins from
 // EXPO_PUBLIC_SIM_BASE_PORT (config/settings.ts reads the same name), so the servers must
 // listen where the build was told they are. The app itself is served ten ports below.
@@ -17,4 +19,14 @@ function basePortSetting(): number {
 }
 
 export const SIM_BASE_PORT = basePortSetting()
+
+// The preview build's factor on the set-up road's fixed waits (config/waitScale.ts). The
+// stand-in sensor takes its times in the same proportion, so a shortened road still finds
+// the sensor joined, signed in and updated when the app looks.
+function setupWaitScaleSetting(): number {
+  const { env } = process
+  return waitScale(env.EXPO_PUBLIC_SETUP_WAIT_SCALE)
+}
+
+export const SETUP_WAIT_SCALE = setupWaitScaleSetting()
 export const APP_PORT = SIM_BASE_PORT - 10

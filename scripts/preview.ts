@@ -1,5 +1,6 @@
-import { APP_PORT, SIM_BASE_PORT } from '@/scripts/ports'
+import { APP_PORT, SETUP_WAIT_SCALE, SIM_BASE_PORT } from '@/scripts/ports'
 import { serveStatic } from '@/scripts/serveStatic'
+import { scaledTiming } from '@/sim/sensorLink'
 import { startSimulator } from '@/sim/server'
 
 // The web export beside the local stand-ins, as the demo and the browser tests run it, on the
@@ -9,7 +10,12 @@ export async function startPreview(
   latencyMs = 0,
   exportDir = 'dist',
 ): Promise<{ appPort: number; stop: () => Promise<void> }> {
-  const sim = await startSimulator({ basePort: SIM_BASE_PORT, quiet, latencyMs })
+  const sim = await startSimulator({
+    basePort: SIM_BASE_PORT,
+    quiet,
+    latencyMs,
+    timing: scaledTiming(SETUP_WAIT_SCALE),
+  })
   const app = await serveStatic(exportDir, APP_PORT)
   const stop = async (): Promise<void> => {
     await sim.close()

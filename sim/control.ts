@@ -4,6 +4,7 @@ import type { SimContext } from '@/sim/context'
 import { parseFaultSetting } from '@/sim/faults'
 import { byMethod, isParty, json, notFound, type Outcome, type SimRequest } from '@/sim/http'
 import { isObject } from '@/sim/json'
+import { applyPhoneControls, parsePhoneControls, resetPhoneControls } from '@/sim/phoneControls'
 import { settleAll } from '@/sim/sensorLink'
 import { displayId } from '@/sim/state'
 import { ago, serverTime } from '@/sim/time'
@@ -90,6 +91,21 @@ export function handleControl(ctx: SimContext, req: SimRequest): Outcome | Promi
     })
   }
   if (path === 'state') return byMethod(req, { GET: () => json(200, stateSummary(ctx)) })
+  if (path === 'phone') {
+    return byMethod(req, {
+      GET: () => json(200, { phone: ctx.state.phone, radio: ctx.state.radio }),
+      PUT: () => {
+        const settings = parsePhoneControls(req.body)
+        if (typeof settings === 'string') return json(400, { message: settings })
+        applyPhoneControls(ctx, settings)
+        return json(200, { phone: ctx.state.phone, radio: ctx.state.radio })
+      },
+      DELETE: () => {
+        resetPhoneControls(ctx)
+        return json(200, { phone: ctx.state.phone })
+      },
+    })
+  }
   if (path === 'faults') {
     return byMethod(req, {
       GET: () => json(200, { faults: ctx.faults.list() }),

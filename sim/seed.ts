@@ -7,8 +7,15 @@ import type {
   LeakCountSummary,
 } from '@/sim/cloudTypes'
 import { gradientPng, hexColour } from '@/sim/png'
-import type { Account, Sensor, SimState, Tenant, WifiNetwork } from '@/sim/state'
-import { displayId } from '@/sim/state'
+import {
+  defaultPhoneControls,
+  displayId,
+  type Account,
+  type Sensor,
+  type SimState,
+  type Tenant,
+  type WifiNetwork,
+} from '@/sim/state'
 import { ago, serverTime, type Ago } from '@/sim/time'
 import { buildWaterUse, type UsageProfile } from '@/sim/waterUse'
 
@@ -796,7 +803,8 @@ export function buildSeed(now: Date): SimState {
     networks: networks.map((network) => ({ ...network })),
     homeNetwork: HOME_NETWORK.ssid,
     tokens: new Map(),
-    radio: { current: HOME_NETWORK.ssid, joinedSensorId: null },
+    radio: { current: HOME_NETWORK.ssid, joinedSensorId: null, routing: 'default' },
+    phone: { ...defaultPhoneControls },
     passwordResets: [],
     nextAccountId: 1001 + accountSeeds.length,
     nextCloudId,

@@ -8,7 +8,8 @@ const base64Name = (name: string) => Buffer.from(name, 'utf8').toString('base64'
 
 /** The sensor whose access point the phone is on, or undefined when nothing is in reach. */
 export function sensorInReach(ctx: SimContext): Sensor | undefined {
-  const { radio, sensors } = ctx.state
+  const { radio, sensors, phone } = ctx.state
+  if (phone.accessPointDown) return undefined
   if (radio.current !== sensorAccessPoint || radio.joinedSensorId === null) return undefined
   return sensors.find((sensor) => sensor.sensorId === radio.joinedSensorId)
 }

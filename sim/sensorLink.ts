@@ -11,6 +11,15 @@ export type SensorTiming = {
 
 export const defaultTiming: SensorTiming = { joinMs: 3000, loginMs: 1000, firmwareUpdateMs: 60_000 }
 
+/** The sensor's times for an app whose set-up waits run at this factor of the real ones. */
+export function scaledTiming(scale: number): SensorTiming {
+  return {
+    joinMs: Math.round(defaultTiming.joinMs * scale),
+    loginMs: Math.round(defaultTiming.loginMs * scale),
+    firmwareUpdateMs: Math.round(defaultTiming.firmwareUpdateMs * scale),
+  }
+}
+
 export type LoginState = 'logged' | 'not-logged' | 'firmware-updating'
 
 // The provisioning status codes the firmware reports alongside a Ping.

@@ -82,6 +82,45 @@ export type PhoneRadio = {
   current: string | null
   /** The sensor whose access point the phone is on, while it is on "MyQuorvel". */
   joinedSensorId: string | null
+  /** Android's choice of network for the app's own traffic, as the app last asked. */
+  routing: 'wifi-without-internet' | 'wifi-with-internet' | 'default'
+}
+
+export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked'
+
+/**
+ * What the stand-in phone answers, set through the control endpoint so each branch of the
+ * set-up road can be walked: a permission the user refuses, a join the phone refuses, a
+ * sensor whose access point is gone.
+ */
+export type PhoneControls = {
+  /** What a location-permission check answers. "denied" is a phone that has not asked yet. */
+  location: PermissionStatus
+  /** What the user answers when the app asks while the check says "denied". */
+  locationOnRequest: PermissionStatus
+  /** Permission checks fail outright (the service itself breaks). */
+  locationCheckFails: boolean
+  /** The next this many joins of the sensor's access point are refused. */
+  refuseJoins: number
+  /** The sensor's access point is gone: joining it fails and a phone on it drops off. */
+  accessPointDown: boolean
+  /** Android refuses to route the app's traffic over Wi-Fi. */
+  refuseRouting: boolean
+  /** The next this many network-name reads cannot tell the network ("CouldNotDetectSSID"). */
+  undetectedReads: number
+  /** The next this many network-name reads fail outright. */
+  failedReads: number
+}
+
+export const defaultPhoneControls: PhoneControls = {
+  location: 'denied',
+  locationOnRequest: 'granted',
+  locationCheckFails: false,
+  refuseJoins: 0,
+  accessPointDown: false,
+  refuseRouting: false,
+  undetectedReads: 0,
+  failedReads: 0,
 }
 
 export type SimState = {
@@ -92,6 +131,7 @@ export type SimState = {
   homeNetwork: string
   tokens: Map<string, number>
   radio: PhoneRadio
+  phone: PhoneControls
   passwordResets: string[]
   nextAccountId: number
   nextCloudId: number

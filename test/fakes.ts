@@ -6,6 +6,8 @@ import type { DeviceLocale, LocaleService } from '@/platform/locale/types'
 import type { RandomSource } from '@/platform/random/types'
 import type { PlatformServices, Transport } from '@/platform/serviceTypes'
 import type { SplashService } from '@/platform/splash/types'
+import { createFakePermissions, type FakePermissions } from '@/test/fakePermissions'
+import { createFakeWifi, type FakeWifi } from '@/test/fakeWifi'
 
 export type FakeStore = KeyValueStore & {
   clear(): void
@@ -167,6 +169,8 @@ export type FakeServices = PlatformServices & {
   locale: FakeLocale
   splash: FakeSplash
   random: FakeRandom
+  wifi: FakeWifi
+  permissions: FakePermissions
   logs: string[]
 }
 
@@ -181,6 +185,8 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     locale: createFakeLocale(),
     splash: createFakeSplash(),
     random: createFakeRandom(),
+    wifi: createFakeWifi(),
+    permissions: createFakePermissions(),
     log: (line) => {
       logs.push(line)
     },
