@@ -1,5 +1,5 @@
 import { Platform } from 'react-native'
-import { check, request } from 'react-native-permissions'
+import { check, request, requestMultiple } from 'react-native-permissions'
 import WifiManager from 'react-native-wifi-reborn'
 
 import { permissionService as phonePermissions } from '@/platform/permissions/permissions.native'
@@ -22,15 +22,20 @@ jest.mock('react-native-wifi-reborn', () => ({
 jest.mock('react-native-permissions', () => ({
   PERMISSIONS: {
     IOS: { LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE' },
-    ANDROID: { ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION' },
+    ANDROID: {
+      ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+      ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
+    },
   },
   check: jest.fn(),
   request: jest.fn(),
+  requestMultiple: jest.fn(),
 }))
 
 const wifi = jest.mocked(WifiManager)
 const checkPermission = jest.mocked(check)
 const requestPermission = jest.mocked(request)
+const requestPermissions = jest.mocked(requestMultiple)
 
 // The library's rejections carry a code and a message; the message may echo the request.
 const rejection = (code: string) =>
@@ -150,27 +155,44 @@ describe('the phone Wi-Fi adapter', () => {
 })
 
 describe('the phone permission adapter', () => {
-  it.each([
-    ['ios', 'ios.permission.LOCATION_WHEN_IN_USE'],
-    ['android', 'android.permission.ACCESS_FINE_LOCATION'],
-  ] as const)(
-    'asks %s for the location permission that joining a network needs',
-    async (os, permission) => {
-      onPlatform(os)
-      checkPermission.mockResolvedValueOnce('blocked')
-      requestPermission.mockResolvedValueOnce('granted')
-      await expect(phonePermissions.checkLocation()).resolves.toEqual({
-        kind: 'status',
-        status: 'blocked',
-      })
-      await expect(phonePermissions.requestLocation()).resolves.toEqual({
-        kind: 'status',
-        status: 'granted',
-      })
-      expect(checkPermission).toHaveBeenCalledWith(permission)
-      expect(requestPermission).toHaveBeenCalledWith(permission)
-    },
-  )
+  it('asks iOS for location while in use', async () => {
+    onPlatform('ios')
+    checkPermission.mockResolvedValueOnce('blocked')
+    requestPermission.mockResolvedValueOnce('granted')
+    await expect(phonePermissions.checkLocation()).resolves.toEqual({
+      kind: 'status',
+      status: 'blocked',
+    })
+    await expect(phonePermissions.requestLocation()).resolves.toEqual({
+      kind: 'status',
+      status: 'granted',
+    })
+    expect(checkPermission).toHaveBeenCalledWith('ios.permission.LOCATION_WHEN_IN_USE')
+    expect(requestPermission).toHaveBeenCalledWith('ios.permission.LOCATION_WHEN_IN_USE')
+  })
+
+  it('asks Android for precise location together with approximate, which Android 12 insists on', async () => {
+    onPlatform('android')
+    checkPermission.mockResolvedValueOnce('denied')
+    requestPermissions.mockResolvedValueOnce({
+      'android.permission.ACCESS_FINE_LOCATION': 'denied',
+      'android.permission.ACCESS_COARSE_LOCATION': 'granted',
+    } as never)
+    await expect(phonePermissions.checkLocation()).resolves.toEqual({
+      kind: 'status',
+      status: 'denied',
+    })
+    // Approximate location alone cannot join a network by name: the precise answer counts.
+    await expect(phonePermissions.requestLocation()).resolves.toEqual({
+      kind: 'status',
+      status: 'denied',
+    })
+    expect(checkPermission).toHaveBeenCalledWith('android.permission.ACCESS_FINE_LOCATION')
+    expect(requestPermissions).toHaveBeenCalledWith([
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+    ])
+  })
 
   it('turns a rejected check and a word it does not know into a failed check', async () => {
     checkPermission.mockRejectedValueOnce(new Error('no permission handler'))

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native'
-import { check, PERMISSIONS, request } from 'react-native-permissions'
+import { check, PERMISSIONS, request, requestMultiple } from 'react-native-permissions'
 
 import {
   isPermissionStatus,
@@ -24,7 +24,16 @@ async function answer(ask: () => Promise<unknown>): Promise<PermissionAnswer> {
   }
 }
 
+// Android 12 ignores a request for precise location that does not ask for approximate
+// location with it; the answer that counts is still the precise one.
+async function requestPreciseLocation(): Promise<unknown> {
+  if (Platform.OS === 'ios') return request(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE)
+  const fine = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION
+  const answers = await requestMultiple([fine, PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION])
+  return answers[fine]
+}
+
 export const permissionService = {
   checkLocation: () => answer(() => check(location())),
-  requestLocation: () => answer(() => request(location())),
+  requestLocation: () => answer(requestPreciseLocation),
 } satisfies PermissionService

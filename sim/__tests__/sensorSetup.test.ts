@@ -132,3 +132,9 @@ it('brings a sensor that lost its Wi-Fi back online as leak-free after a reconne
     IDs: [{ device_status: 'Leak Inactive', message_frequency_sm: 'HasSignal' }],
   })
 })
+
+it('answers no login status on firmware 3.34, whose version it reports', async () => {
+  await radio('join', { ssid: 'MyQuorvel', password: 'L6KRSTNB' })
+  expect((await sensor('/ENV?env=')).body).toMatchObject({ version: '3.34' })
+  expect((await sensor('/LoginStatus')).status).toBe(404)
+})
