@@ -1,5 +1,5 @@
 import { useWindowDimensions, View } from 'react-native'
-import { Circle, Path } from 'react-native-svg'
+import { Path } from 'react-native-svg'
 
 import { monthChart } from '@/screens/status/charts/chartModel'
 import { chartHeader, UsageChartFrame } from '@/screens/status/charts/UsageChartFrame'
@@ -27,18 +27,13 @@ export function DeviceMonthUsageChart({ data, monthGraphHeader, supressData }: P
           chart.path === null ? null : (
             <>
               <Path d={chart.path} stroke={Colors.white} strokeWidth={2} fill="none" />
-              {chart.points.map((point, i) => (
-                <Circle
-                  key={i}
-                  testID="month-point"
-                  cx={point.x}
-                  cy={point.y}
-                  r={2}
-                  stroke={Colors.white}
-                  strokeWidth={1}
-                  fill={Colors.darkIndigo}
-                />
-              ))}
+              <Path
+                testID="month-points"
+                d={chart.markers ?? ''}
+                stroke={Colors.white}
+                strokeWidth={1}
+                fill={Colors.darkIndigo}
+              />
             </>
           )
         }

@@ -90,7 +90,7 @@ export function WaterUsageChartAndStats({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 24 * vh },
+  block: { marginTop: 24 * vh, marginBottom: 20 * vh },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -122,6 +122,17 @@ export type MonthChart = {
   drawn: boolean
   path: string | null
   points: Point[]
+  // A small circle on every point, as one path: a month of separate circles costs the
+  // browser build a long frame on each switch to the month tab.
+  markers: string | null
+}
+
+export const POINT_RADIUS = 2
+
+function circlesPath(points: readonly Point[], r: number): string {
+  return points
+    .map((p) => `M${p.x - r},${p.y}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0`)
+    .join('')
 }
 
 export function monthChart(
@@ -133,7 +144,7 @@ export function monthChart(
   const values = days.map((day) => (supressData ? 0 : usageValue(day)))
   const hasData = seriesHasData(days)
   const drawn = !supressData && values.length > 0 && hasData
-  if (!drawn) return { values, hasData, drawn, path: null, points: [] }
+  if (!drawn) return { values, hasData, drawn, path: null, points: [], markers: null }
   const [left, right] = plotRange(width)
   const x = scaleLinear()
     .domain([0, Math.max(1, values.length - 1)])
@@ -143,7 +154,7 @@ export function monthChart(
   const path = line<Point>()
     .x((p) => p.x)
     .y((p) => p.y)(points)
-  return { values, hasData, drawn, path, points }
+  return { values, hasData, drawn, path, points, markers: circlesPath(points, POINT_RADIUS) }
 }
 
 // The tab under a finger at x within a bar of the given width.

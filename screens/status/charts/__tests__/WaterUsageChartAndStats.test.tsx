@@ -45,7 +45,11 @@ async function draw(ui: ReactElement) {
 }
 
 const bars = () => screen.queryAllByTestId('week-bar')
-const points = () => screen.queryAllByTestId('month-point')
+// The month chart marks its points with one path of small circles.
+const points = () => {
+  const d: unknown = screen.queryByTestId('month-points')?.props.d
+  return typeof d === 'string' ? (d.match(/M/g) ?? []) : []
+}
 
 async function drag(fromX: number, toX: number) {
   const bar = screen.getByTestId('tab-bar')
