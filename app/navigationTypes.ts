@@ -4,6 +4,7 @@ import type { ReactNode } from 'react'
 
 import type { RouteName } from '@/app/routes'
 import type { DeviceRecord } from '@/services/deviceRecords'
+import type { CloudDeviceId } from '@/services/ids'
 
 // Parameters of the screens whose journeys are still placeholders; each screen's own
 // change narrows its entry below.
@@ -35,6 +36,13 @@ export type PhotoParams = { device?: unknown } | undefined
 
 // "true" runs the Wi-Fi set-up screens without registering the sensor again.
 export type ReconnectParams = { reconnect?: 'true' } | undefined
+
+// The guidance screens carry the sensor's cloud device id (never its sensor id) and the
+// alert event's id, and pass both on to the next screen.
+export type GuidanceParams = {
+  quorvelId: CloudDeviceId | undefined
+  eventId: number | string | undefined
+}
 
 type StatusRoute =
   | 'QUORVEL_STATUS_WAITINGONPIPE'
@@ -68,6 +76,7 @@ type SpecificParams = Record<StatusRoute, StatusParams> & {
   MY_PHOTOS: PhotoParams
   INSTALL_PHOTO: PhotoParams
   QUORVEL_RECONNECT_ANIMATION: ReconnectParams
+  DRIPPING_TAP: GuidanceParams
 }
 
 export type RootStackParamList = {

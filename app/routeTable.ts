@@ -18,6 +18,7 @@ import { DebugScreen } from '@/screens/info/DebugScreen'
 import { HelpWebView } from '@/screens/info/HelpWebView'
 import { HereToHelpScreen } from '@/screens/info/HereToHelpScreen'
 import { QuorvelIDScreen } from '@/screens/setup/QuorvelIDScreen'
+import { LeakActiveScreen } from '@/screens/status/LeakActiveScreen'
 
 export type RouteEntry = {
   [R in RouteName]: {
@@ -142,7 +143,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'QUORVEL_STATUS_LEAKACTIVE',
     screen: 'LeakActiveScreen',
-    component: placeholderScreen('QUORVEL_STATUS_LEAKACTIVE', 'menu'),
+    component: LeakActiveScreen,
     options: 'STATUS_HEADER_OPTIONS',
   },
   {

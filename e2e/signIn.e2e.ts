@@ -13,9 +13,9 @@ describe('the road in', () => {
   })
 
   it.each([
-    ['leak-active@demo.quorvel.example', 'QUORVEL_STATUS_LEAKACTIVE'],
+    ['leak-active@demo.quorvel.example', 'Quorvel Status'],
     ['three-sensors@demo.quorvel.example', 'MYDEVICES'],
-  ])('signs %s in and lands on %s', async (email, route) => {
+  ])('signs %s in and lands under the heading %s', async (email, route) => {
     const app = await openApp(browser())
     await finishOnboarding(app.page)
     await signIn(app.page, email, PASSWORD)
