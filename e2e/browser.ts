@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process'
 
-import { chromium, type Browser, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 
 import { APP_URL, SIM_CONTROL_URL } from '@/e2e/ports'
 
@@ -52,6 +52,9 @@ type OpenOptions = {
   initScript?: string
 }
 
+// The contexts a test opened; each test's pages are closed when it ends.
+const openContexts = new Set<BrowserContext>()
+
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Guarded> {
   const context = await browser.newContext({
     viewport: PHONE,
@@ -59,6 +62,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     locale: options.locale ?? 'en-GB',
     timezoneId: options.timezoneId,
   })
+  openContexts.add(context)
   const page = await context.newPage()
   const offLoopback: string[] = []
   const pageErrors: string[] = []
@@ -167,6 +171,13 @@ export function browserPerFile(): () => Browser {
   })
   beforeEach(async () => {
     await resetSim()
+  })
+  // A page left open keeps its requests going after the test and the reset; they would
+  // land in the next test's request log.
+  afterEach(async () => {
+    const contexts = [...openContexts]
+    openContexts.clear()
+    await Promise.all(contexts.map((context) => context.close()))
   })
   return () => {
     if (!browser) throw new Error('the browser has not started')
