@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core'
 
 import { browserPerFile, openApp, requestLog, sim, type Guarded } from '@/e2e/browser'
 import { longTasksSince, watchLongTasks } from '@/e2e/longTasks'
+import { signInToLeakActive } from '@/e2e/road'
 
-const PASSWORD = 'Quorvel-demo-1'
 const VIEW = '/v1.0/Device/Device/MyView/'
 const WATER_USE = '/v1.0/Device/Device/WaterUsage'
 
@@ -11,18 +11,8 @@ const browser = browserPerFile()
 
 async function signInAsLeakActive(): Promise<Guarded> {
   const app = await openApp(browser())
-  const { page } = app
-  await page.getByText('Say Hello to Quorvel').waitFor()
-  await page.getByLabel('onboarding').evaluate((el) => {
-    el.scrollLeft = el.scrollWidth
-  })
-  await page.getByText("Let's get you set up!").click()
-  await page.getByText('Sign In').first().click()
-  await page.getByRole('textbox').first().fill('leak-active@demo.quorvel.example')
-  await page.getByLabel('PASSWORD', { exact: true }).fill(PASSWORD)
-  await page.getByLabel('LOGINBUTTON', { exact: true }).click()
-  await page.getByRole('heading', { name: 'Quorvel Status' }).waitFor()
-  await refreshEnded(page)
+  await signInToLeakActive(app.page)
+  await refreshEnded(app.page)
   return app
 }
 

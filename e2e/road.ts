@@ -32,5 +32,6 @@ export async function signIn(page: Page, email: string, password: string): Promi
 export async function signInToLeakActive(page: Page): Promise<void> {
   await finishOnboarding(page)
   await signIn(page, demoAccount('leak-active'), DEMO_PASSWORD)
-  await page.getByRole('heading', { name: 'QUORVEL_STATUS_LEAKACTIVE', exact: true }).waitFor()
+  await page.getByRole('heading', { name: 'Quorvel Status', exact: true }).waitFor()
+  await page.getByText('Action Required >', { exact: true }).waitFor()
 }

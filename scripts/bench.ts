@@ -122,7 +122,13 @@ async function firstText(page: Page): Promise<number> {
 // Resolves, to the frame, when the road's screen shows what it names.
 async function waitDrawn(page: Page, drawn: Drawn): Promise<number> {
   const handle = await page.waitForFunction(
-    (want: { heading?: string; text?: string }) => {
+    (want: { heading?: string; text?: string; selector?: string }) => {
+      const visible = (el: Element) =>
+        el.getClientRects().length > 0 && el.closest('[aria-hidden="true"]') === null
+      if (want.selector !== undefined) {
+        const found = Array.from(document.querySelectorAll(want.selector)).some(visible)
+        return found ? performance.now() : false
+      }
       const heading = want.heading !== undefined
       const text = want.heading ?? want.text
       const candidates = document.querySelectorAll(heading ? '[role="heading"]' : 'body *')
@@ -130,8 +136,7 @@ async function waitDrawn(page: Page, drawn: Drawn): Promise<number> {
         (el) =>
           (heading || el.children.length === 0) &&
           (el.textContent ?? '').trim() === text &&
-          el.getClientRects().length > 0 &&
-          el.closest('[aria-hidden="true"]') === null,
+          visible(el),
       )
       return shown ? performance.now() : false
     },

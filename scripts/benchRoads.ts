@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core'
 
 import { DEMO_PASSWORD, demoAccount, fillSignIn, finishOnboarding } from '@/e2e/road'
 
-// What shows once a road's last screen is drawn: a header title, or a text anywhere.
-export type Drawn = { heading: string } | { text: string }
+// What shows once a road's last screen is drawn: a header title, a text anywhere, or an
+// element the page holds only then.
+export type Drawn = { heading: string } | { text: string } | { selector: string }
 
 export type Road = {
   label: string
@@ -31,8 +32,10 @@ export function signInRoad(label: string, account: string, drawn: Drawn): Road {
 // sign-in road names the demo account (sim/seed.ts) and what its screen shows once drawn;
 // any other road gives its own prepare and act.
 export const ROADS: readonly Road[] = [
-  signInRoad('(b) Enter to the status route (leak-active)', 'leak-active', {
-    heading: 'QUORVEL_STATUS_LEAKACTIVE',
+  // The leak screen is drawn once its refresh has brought the water use: the week chart
+  // then holds its bars.
+  signInRoad('(b) Enter to the drawn leak-active screen', 'leak-active', {
+    selector: '[data-testid="week-chart"] rect',
   }),
   signInRoad('(c) Enter to the device list (three-sensors)', 'three-sensors', {
     heading: 'MYDEVICES',
