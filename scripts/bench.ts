@@ -122,21 +122,17 @@ async function firstText(page: Page): Promise<number> {
 // Resolves, to the frame, when the road's screen shows what it names.
 async function waitDrawn(page: Page, drawn: Drawn): Promise<number> {
   const handle = await page.waitForFunction(
+    // No named helpers in here: tsx would wrap them in a function the page does not have.
     (want: { heading?: string; text?: string; selector?: string }) => {
-      const visible = (el: Element) =>
-        el.getClientRects().length > 0 && el.closest('[aria-hidden="true"]') === null
-      if (want.selector !== undefined) {
-        const found = Array.from(document.querySelectorAll(want.selector)).some(visible)
-        return found ? performance.now() : false
-      }
-      const heading = want.heading !== undefined
+      const selector = want.selector ?? (want.heading !== undefined ? '[role="heading"]' : 'body *')
       const text = want.heading ?? want.text
-      const candidates = document.querySelectorAll(heading ? '[role="heading"]' : 'body *')
-      const shown = Array.from(candidates).some(
+      const shown = Array.from(document.querySelectorAll(selector)).some(
         (el) =>
-          (heading || el.children.length === 0) &&
-          (el.textContent ?? '').trim() === text &&
-          visible(el),
+          (want.selector !== undefined ||
+            ((want.heading !== undefined || el.children.length === 0) &&
+              (el.textContent ?? '').trim() === text)) &&
+          el.getClientRects().length > 0 &&
+          el.closest('[aria-hidden="true"]') === null,
       )
       return shown ? performance.now() : false
     },

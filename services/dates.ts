@@ -14,18 +14,30 @@ export type WallClock = {
   second: number
 }
 
+// A formatter costs far more to make than to use, and a status screen reads the wall clock
+// several times at every drawing; one is kept per zone.
+const wallClockFormats = new Map<string, Intl.DateTimeFormat>()
+
+function wallClockFormat(zone: string): Intl.DateTimeFormat {
+  const known = wallClockFormats.get(zone)
+  if (known !== undefined) return known
+  const format = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  })
+  wallClockFormats.set(zone, format)
+  return format
+}
+
 function wallClockIn(instant: Date, zone: string): WallClock | undefined {
   try {
-    const parts = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    }).formatToParts(instant)
+    const parts = wallClockFormat(zone).formatToParts(instant)
     const part = (type: Intl.DateTimeFormatPartTypes): number =>
       Number(parts.find((p) => p.type === type)?.value)
     const wall = {

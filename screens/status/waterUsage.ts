@@ -1,5 +1,5 @@
 import type { TenantRecord, WaterUsageReply } from '@/services/backendReplies'
-import { localDaysAgo, type CalendarDay } from '@/services/dates'
+import { calendarDaysBefore, localDaysAgo, type CalendarDay } from '@/services/dates'
 import type { DeviceRecord } from '@/services/deviceRecords'
 import { isPresent, isRecord, isSet } from '@/services/judge'
 
@@ -177,14 +177,14 @@ export function formatGraphDate(date: CalendarDay): string {
 // Present, and neither the number 0 nor the empty text: the text "0" counts.
 const hasOffset = (offset: unknown): boolean => isPresent(offset) && offset !== 0 && offset !== ''
 
-function dayGraphHeader(day: UsageDay | undefined): string {
+function dayGraphHeader(day: UsageDay | undefined, today: CalendarDay): string {
   if (day === undefined || !hasOffset(day.offset)) return ''
   const back = isCompleteDay(day) ? integerValue(day.offset) : 2
-  return back === undefined ? '' : formatGraphDate(localDaysAgo(Math.abs(back)))
+  return back === undefined ? '' : formatGraphDate(calendarDaysBefore(today, Math.abs(back)))
 }
 
-const range = (from: number, to: number): string =>
-  `${formatGraphDate(localDaysAgo(from))} - ${formatGraphDate(localDaysAgo(to))}`
+const range = (today: CalendarDay, from: number, to: number): string =>
+  `${formatGraphDate(calendarDaysBefore(today, from))} - ${formatGraphDate(calendarDaysBefore(today, to))}`
 
 // The later of two equal entries wins.
 function busiest<T extends { averageUsageCount?: unknown }>(
@@ -220,12 +220,13 @@ export function getWaterUsageDataForGraphAndStats(
       ? (numericValue(threshold) ?? NaN) - (numericValue(fixLeakDays) ?? NaN)
       : undefined
 
+  const today = localDaysAgo(0)
   return {
     device_type: record?.device_type,
     water_usageAllowed: tenant?.water_usageAllowed,
-    dayGraphHeader: dayGraphHeader(dayRecord),
-    weekGraphHeader: hasOffset(weekSeries[0]?.offset) ? range(8, 2) : '',
-    monthGraphHeader: range(29, 2),
+    dayGraphHeader: dayGraphHeader(dayRecord, today),
+    weekGraphHeader: hasOffset(weekSeries[0]?.offset) ? range(today, 8, 2) : '',
+    monthGraphHeader: range(today, 29, 2),
     highestAveragePeriod: busiest(stats.mostActiveTimeOfDay),
     highestAverageDay: busiest(stats.mostActiveDayOfWeek),
     leak_daysAllowed: tenant?.leak_daysAllowed,
