@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar'
 import { StyleSheet } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { installBufferCodec } from '@/app/bufferCodec'
+import { GestureRoot } from '@/app/GestureRoot'
 import { loadIconFonts } from '@/app/iconFonts'
 import { Navigation } from '@/app/Navigation'
 import { startLocalisation } from '@/i18n/localisation'
@@ -19,11 +19,11 @@ export function App() {
   return (
     <SafeAreaProvider>
       <ThemeContextProvider initialTheme={materialLight} supportedThemes={themes}>
-        <GestureHandlerRootView style={styles.container}>
+        <GestureRoot style={styles.container}>
           <StatusBar style="light" />
           <Navigation />
           <AlertHost />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ThemeContextProvider>
     </SafeAreaProvider>
   )
