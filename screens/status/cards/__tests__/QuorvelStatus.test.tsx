@@ -209,6 +209,15 @@ describe('QuorvelStatus change-network prompt', () => {
     expect(fakes.logs.join('\n')).not.toMatch(/4BRKFST/)
   })
 
+  it('opens one prompt for a double tap made while the id is being stored', async () => {
+    await draw({ status: 'On Pipe', type: 'WiFiQuorvel', quorvelId: '4BRKFST' })
+    const dots = screen.getByLabelText('Change network')
+    await fireEvent.press(dots)
+    await fireEvent.press(dots)
+    await act(async () => {})
+    expect(fakes.alert.shown).toHaveLength(1)
+  })
+
   it('does nothing on "Change network" when no action is given', async () => {
     await tapDots({ status: 'On Pipe', type: 'WiFiQuorvel', quorvelId: '4BRKFST' })
     expect(() => fakes.alert.press('Change network')).not.toThrow()
