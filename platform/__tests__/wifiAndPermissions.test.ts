@@ -65,36 +65,46 @@ describe('the phone Wi-Fi adapter', () => {
     })
   })
 
-  it.each<['ios' | 'android', () => void, unknown]>([
+  it.each<[string, 'ios' | 'android', () => void, unknown]>([
     [
+      'a name',
       'android',
       () => wifi.getCurrentWifiSSID.mockResolvedValue('Home-Network'),
       { kind: 'network', ssid: 'Home-Network' },
     ],
     [
+      'Android\'s "could not detect" rejection',
       'android',
       () => wifi.getCurrentWifiSSID.mockRejectedValue(rejection('couldNotDetectSSID')),
       { kind: 'undetected' },
     ],
     [
+      'iOS\'s "could not detect" rejection',
       'ios',
       () => wifi.getCurrentWifiSSID.mockRejectedValue(rejection('couldNotDetectSSID')),
       { kind: 'undetected' },
     ],
-    ['ios', () => wifi.getCurrentWifiSSID.mockResolvedValue(''), { kind: 'undetected' }],
     [
+      'an empty name',
+      'ios',
+      () => wifi.getCurrentWifiSSID.mockResolvedValue(''),
+      { kind: 'undetected' },
+    ],
+    [
+      'a refusal for want of permission',
       'ios',
       () => wifi.getCurrentWifiSSID.mockRejectedValue(rejection('locationPermissionDenied')),
       { kind: 'failed', reason: 'locationPermissionDenied' },
     ],
     [
+      'a rejection without a code',
       'android',
       () => wifi.getCurrentWifiSSID.mockRejectedValue('no object'),
       { kind: 'failed', reason: 'unknown' },
     ],
   ])(
-    'on %s, reads the current network as an answer, the undetectable one included',
-    async (os, script, expected) => {
+    "reads %s as the current network's answer, never as a throw",
+    async (_case, os, script, expected) => {
       onPlatform(os)
       script()
       await expect(phoneWifi.currentNetwork()).resolves.toEqual(expected)
@@ -241,18 +251,20 @@ describe('the browser adapters, answered by the stand-in phone', () => {
     })
   })
 
-  it.each<[Reply, unknown]>([
+  it.each<[string, Reply, unknown]>([
     [
+      'a name',
       { status: 200, body: { ssid: 'Home-Network' } },
       { kind: 'network', ssid: 'Home-Network' },
     ],
-    [{ status: 200, body: { ssid: null } }, { kind: 'undetected' }],
+    ['no name', { status: 200, body: { ssid: null } }, { kind: 'undetected' }],
     [
+      'a failed read',
       { status: 500, body: { error: 'readFailed' } },
       { kind: 'failed', reason: 'readFailed' },
     ],
-    ['down', { kind: 'failed', reason: 'unreachable' }],
-  ])('reads the current network %p as %p', async (reply, expected) => {
+    ['a stand-in out of reach', 'down', { kind: 'failed', reason: 'unreachable' }],
+  ])('reads %s from the stand-in as the phone form would', async (_case, reply, expected) => {
     replies['/wifi/current'] = reply
     await expect(browserWifi.currentNetwork()).resolves.toEqual(expected)
   })
@@ -269,20 +281,23 @@ describe('the browser adapters, answered by the stand-in phone', () => {
     expect(sent[0]).toMatchObject({ body: { routing: 'wifi-without-internet' } })
   })
 
-  it.each<[Reply, unknown]>([
+  it.each<[string, Reply, unknown]>([
     [
+      'a status word',
       { status: 200, body: { status: 'limited' } },
       { kind: 'status', status: 'limited' },
     ],
     [
+      'a word no phone says',
       { status: 200, body: { status: 'sometimes' } },
       { kind: 'failed', reason: 'unknown status' },
     ],
     [
+      'a broken service',
       { status: 500, body: { error: 'permissionServiceFailed' } },
       { kind: 'failed', reason: 'permissionServiceFailed' },
     ],
-  ])('reads the permission answer %p as %p', async (reply, expected) => {
+  ])('reads %s from the stand-in as a permission answer', async (_case, reply, expected) => {
     replies['/permissions/location'] = reply
     replies['/permissions/location/request'] = reply
     await expect(browserPermissions.checkLocation()).resolves.toEqual(expected)
