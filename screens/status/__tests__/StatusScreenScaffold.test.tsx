@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
 import { Pressable, Text, type AppStateStatus } from 'react-native'
 
 import { navigate } from '@/app/navigate'
 import type { DeviceParam, ScreenProps } from '@/app/navigationTypes'
+import type { RouteName } from '@/app/routes'
 import { appApi } from '@/config/environment'
 import type { Transport } from '@/platform/serviceTypes'
 import { StatusScreenScaffold } from '@/screens/status/StatusScreenScaffold'
@@ -61,6 +63,17 @@ function FrameProbe({ navigation, route }: ScreenProps<'QUORVEL_STATUS_LEAKACTIV
   )
 }
 
+// Stands where the device list would, handing the status screen another sensor.
+function DeviceListStandIn({ navigation }: ScreenProps<'ALERT_HISTORY'>) {
+  return (
+    <Pressable
+      onPress={() => navigate(navigation, 'QUORVEL_STATUS_LEAKACTIVE', { device: sensor(12) })}
+    >
+      <Text>another sensor</Text>
+    </Pressable>
+  )
+}
+
 let fakes: FakeServices
 let transport: ScriptedTransport
 
@@ -68,6 +81,7 @@ async function open(
   device: DeviceParam,
   routes: Record<string, Answer | Answer[]> = {},
   wrap: (scripted: ScriptedTransport) => Transport = (scripted) => scripted,
+  screens: Partial<Record<RouteName, ComponentType<never>>> = probes(['ALERT_HISTORY']),
 ) {
   transport = createScriptedTransport({
     [VIEW]: viewReply('Leak Inactive'),
@@ -81,7 +95,7 @@ async function open(
   await renderScreen('QUORVEL_STATUS_LEAKACTIVE', FrameProbe as never, {
     services: fakes,
     params: { device },
-    screens: probes(['ALERT_HISTORY']),
+    screens,
   })
   await settle()
 }
@@ -126,6 +140,28 @@ describe('the opening record', () => {
 })
 
 describe('the refresh', () => {
+  // The device list opens a second leaking sensor on the screen already in the stack.
+  it('starts afresh from a new sensor handed to the screen, and refreshes that one', async () => {
+    fakeAppState()
+    await open(sensor(11), {}, undefined, {
+      ALERT_HISTORY: DeviceListStandIn as ComponentType<never>,
+    })
+    await deferralRuns()
+    await refreshed(1)
+    await fireEvent.press(screen.getByText('away'))
+    await act(() => jest.advanceTimersByTimeAsync(1000))
+    await fireEvent.press(screen.getByText('another sensor'))
+    await act(() => jest.advanceTimersByTimeAsync(1000))
+    expect(text('sensor')).toBe('Q12')
+    await deferralRuns()
+    await waitFor(() => expect(transport.requests).toHaveLength(4))
+    expect(
+      transport.requests.slice(2).map((r) => (r.body as { QvDevice_ID?: number }).QvDevice_ID),
+    ).toEqual([12, 12])
+    await waitFor(() => expect(screen.queryByLabelText('refreshing')).toBeNull())
+    expect(text('sensor')).toBe('Q12')
+  })
+
   it('reads the device view strictly before the water use, and keeps the top-level status', async () => {
     fakeAppState()
     await open(sensor(11))
