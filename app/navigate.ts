@@ -31,3 +31,16 @@ export function replace(navigation: Navigator, route: string, params?: object): 
   if (!isRoute(route) || !navigation.replace) return
   ;(navigation.replace as unknown as Loose)(route, params)
 }
+
+type StackState = { routes: readonly { name: string; params?: object }[] }
+
+export type ReturningNavigator = Navigator & { getState(): StackState }
+
+// Back to the topmost screen of the route with the parameters it already holds, dropping
+// those above it. False, and nothing changes, when no screen of that route is on the stack.
+export function returnTo(navigation: ReturningNavigator, route: RouteName): boolean {
+  const below = [...navigation.getState().routes].reverse().find((entry) => entry.name === route)
+  if (below === undefined) return false
+  navigate(navigation, route, below.params)
+  return true
+}

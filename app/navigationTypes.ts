@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack'
 import type { ReactNode } from 'react'
 
 import type { RouteName } from '@/app/routes'
+import type { MyViewRecord } from '@/services/backendReplies'
 import type { DeviceRecord } from '@/services/deviceRecords'
 import type { CloudDeviceId } from '@/services/ids'
 
@@ -30,7 +31,7 @@ export type SensorIdParams =
 
 // The welcome screen reads no parameter; senders pass what returning to it carries.
 export type WelcomeParams =
-  { fromMenu?: boolean; fetchData?: unknown; device?: DeviceParam } | undefined
+  { fromMenu?: boolean; fetchData?: unknown; device?: GuidanceDevice } | undefined
 
 export type PhotoParams = { device?: unknown } | undefined
 
@@ -42,6 +43,24 @@ export type ReconnectParams = { reconnect?: 'true' } | undefined
 export type GuidanceParams = {
   quorvelId: CloudDeviceId | undefined
   eventId: number | string | undefined
+}
+
+// The self-fix screen's fresh read of the sensor: the device view's fields, with the view
+// itself (null when the read failed) as its `quorvelData`.
+export type ReReadRecord = MyViewRecord & { quorvelData: MyViewRecord | null }
+
+// Passed along the dialogue; no guidance screen reads its fields.
+export type GuidanceDevice = DeviceParam | ReReadRecord
+
+export type PassedGuidanceParams = GuidanceParams & { device?: GuidanceDevice }
+
+export type ExpertHelpParams = PassedGuidanceParams & { reason?: 'pipe' }
+
+// The chosen household use's texts, translated when the tile was tapped.
+export type SelectedReasonParams = PassedGuidanceParams & {
+  title: string
+  subHeading: string
+  message: string
 }
 
 type StatusRoute =
@@ -76,7 +95,14 @@ type SpecificParams = Record<StatusRoute, StatusParams> & {
   MY_PHOTOS: PhotoParams
   INSTALL_PHOTO: PhotoParams
   QUORVEL_RECONNECT_ANIMATION: ReconnectParams
-  DRIPPING_TAP: GuidanceParams
+  DRIPPING_TAP: PassedGuidanceParams
+  LEAKING_TOILET: PassedGuidanceParams
+  FIX_THE_LEAK: PassedGuidanceParams
+  SELF_FIX: PassedGuidanceParams
+  EXPERT_HELP: ExpertHelpParams
+  HIGH_USAGE_OPTIONS: PassedGuidanceParams
+  SELECTED_REASON: SelectedReasonParams
+  ALERT_HISTORY: undefined | Record<string, never>
 }
 
 export type RootStackParamList = {

@@ -17,6 +17,13 @@ import { AboutScreen } from '@/screens/info/AboutScreen'
 import { DebugScreen } from '@/screens/info/DebugScreen'
 import { HelpWebView } from '@/screens/info/HelpWebView'
 import { HereToHelpScreen } from '@/screens/info/HereToHelpScreen'
+import { DrippingTapScreen } from '@/screens/response/DrippingTapScreen'
+import { ExpertHelpScreen } from '@/screens/response/ExpertHelpScreen'
+import { FixTheLeakScreen } from '@/screens/response/FixTheLeakScreen'
+import { HighUsageOptionsScreen } from '@/screens/response/HighUsageOptionsScreen'
+import { LeakingToiletScreen } from '@/screens/response/LeakingToiletScreen'
+import { SelectedReasonScreen } from '@/screens/response/SelectedReasonScreen'
+import { SelfFixScreen } from '@/screens/response/SelfFixScreen'
 import { QuorvelIDScreen } from '@/screens/setup/QuorvelIDScreen'
 import { LeakActiveScreen } from '@/screens/status/LeakActiveScreen'
 
@@ -185,43 +192,43 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'DRIPPING_TAP',
     screen: 'DrippingTapScreen',
-    component: placeholderScreen('DRIPPING_TAP'),
+    component: DrippingTapScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
     name: 'FIX_THE_LEAK',
     screen: 'FixTheLeakScreen',
-    component: placeholderScreen('FIX_THE_LEAK'),
+    component: FixTheLeakScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
     name: 'LEAKING_TOILET',
     screen: 'LeakingToiletScreen',
-    component: placeholderScreen('LEAKING_TOILET'),
+    component: LeakingToiletScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
     name: 'SELF_FIX',
     screen: 'SelfFixScreen',
-    component: placeholderScreen('SELF_FIX'),
+    component: SelfFixScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
     name: 'EXPERT_HELP',
     screen: 'ExpertHelpScreen',
-    component: placeholderScreen('EXPERT_HELP'),
+    component: ExpertHelpScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
     name: 'HIGH_USAGE_OPTIONS',
     screen: 'HighUsageOptionsScreen',
-    component: placeholderScreen('HIGH_USAGE_OPTIONS'),
+    component: HighUsageOptionsScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
     name: 'SELECTED_REASON',
     screen: 'SelectedReasonScreen',
-    component: placeholderScreen('SELECTED_REASON'),
+    component: SelectedReasonScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {

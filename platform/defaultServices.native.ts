@@ -3,6 +3,7 @@ import { analyticsService } from '@/platform/analytics/analytics.native'
 import { systemClock } from '@/platform/clock/systemClock'
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore.native'
 import { expoLocale } from '@/platform/locale/expoLocale'
+import { linkOpener } from '@/platform/links/links.native'
 import { consoleLogger } from '@/platform/log'
 import { permissionService } from '@/platform/permissions/permissions.native'
 import type { PlatformServices } from '@/platform/serviceTypes'
@@ -21,4 +22,5 @@ export const defaultServices: PlatformServices = {
   random: Math.random,
   wifi: wifiService,
   permissions: permissionService,
+  links: linkOpener,
 }

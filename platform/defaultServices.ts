@@ -3,6 +3,7 @@ import { analyticsService } from '@/platform/analytics/analytics.web'
 import { systemClock } from '@/platform/clock/systemClock'
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore.web'
 import { expoLocale } from '@/platform/locale/expoLocale'
+import { linkOpener } from '@/platform/links/links.web'
 import { consoleLogger } from '@/platform/log'
 import { permissionService } from '@/platform/permissions/permissions.web'
 import type { PlatformServices } from '@/platform/serviceTypes'
@@ -22,4 +23,5 @@ export const defaultServices: PlatformServices = {
   random: Math.random,
   wifi: wifiService,
   permissions: permissionService,
+  links: linkOpener,
 }

@@ -2,6 +2,7 @@ import type { AlertService } from '@/platform/alert/types'
 import type { AnalyticsService } from '@/platform/analytics/types'
 import type { Clock } from '@/platform/clock/types'
 import type { KeyValueStore } from '@/platform/keyValueStore/types'
+import type { LinkOpener } from '@/platform/links/types'
 import type { LocaleService } from '@/platform/locale/types'
 import type { Logger } from '@/platform/log'
 import type { PermissionService } from '@/platform/permissions/types'
@@ -25,4 +26,5 @@ export type PlatformServices = {
   random: RandomSource
   wifi: WifiService
   permissions: PermissionService
+  links: LinkOpener
 }

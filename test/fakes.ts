@@ -2,6 +2,7 @@ import type { AlertButton, AlertRequest, AlertService } from '@/platform/alert/t
 import type { AnalyticsService, EventParams } from '@/platform/analytics/types'
 import type { Clock } from '@/platform/clock/types'
 import type { KeyValueStore } from '@/platform/keyValueStore/types'
+import type { LinkOpener } from '@/platform/links/types'
 import type { DeviceLocale, LocaleService } from '@/platform/locale/types'
 import type { RandomSource } from '@/platform/random/types'
 import type { PlatformServices, Transport } from '@/platform/serviceTypes'
@@ -161,6 +162,25 @@ export function createFakeRandom(queue: number[] = []): FakeRandom {
   return random
 }
 
+export type FakeLinks = LinkOpener & {
+  opened: string[]
+  // Every open fails while set, as a phone without the app would.
+  failing: boolean
+}
+
+export function createFakeLinks(): FakeLinks {
+  const links: FakeLinks = {
+    opened: [],
+    failing: false,
+    async open(url) {
+      if (links.failing) return { kind: 'failed', reason: 'no app opens it' }
+      links.opened.push(url)
+      return { kind: 'opened' }
+    },
+  }
+  return links
+}
+
 export type FakeServices = PlatformServices & {
   store: FakeStore
   analytics: FakeAnalytics
@@ -171,6 +191,7 @@ export type FakeServices = PlatformServices & {
   random: FakeRandom
   wifi: FakeWifi
   permissions: FakePermissions
+  links: FakeLinks
   logs: string[]
 }
 
@@ -187,6 +208,7 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     random: createFakeRandom(),
     wifi: createFakeWifi(),
     permissions: createFakePermissions(),
+    links: createFakeLinks(),
     log: (line) => {
       logs.push(line)
     },
