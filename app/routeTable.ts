@@ -22,6 +22,7 @@ import { ExpertHelpScreen } from '@/screens/response/ExpertHelpScreen'
 import { FixTheLeakScreen } from '@/screens/response/FixTheLeakScreen'
 import { HighUsageOptionsScreen } from '@/screens/response/HighUsageOptionsScreen'
 import { LeakingToiletScreen } from '@/screens/response/LeakingToiletScreen'
+import { MyDevicesScreen } from '@/screens/response/MyDevicesScreen'
 import { SelectedReasonScreen } from '@/screens/response/SelectedReasonScreen'
 import { SelfFixScreen } from '@/screens/response/SelfFixScreen'
 import { QuorvelIDScreen } from '@/screens/setup/QuorvelIDScreen'
@@ -234,7 +235,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'MYDEVICES',
     screen: 'MyDevicesScreen',
-    component: placeholderScreen('MYDEVICES', 'menu'),
+    component: MyDevicesScreen,
     options: 'STATUS_HEADER_OPTIONS',
   },
   {
