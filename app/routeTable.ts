@@ -17,6 +17,7 @@ import { AboutScreen } from '@/screens/info/AboutScreen'
 import { DebugScreen } from '@/screens/info/DebugScreen'
 import { HelpWebView } from '@/screens/info/HelpWebView'
 import { HereToHelpScreen } from '@/screens/info/HereToHelpScreen'
+import { AlertHistoryScreen } from '@/screens/response/AlertHistoryScreen'
 import { DrippingTapScreen } from '@/screens/response/DrippingTapScreen'
 import { ExpertHelpScreen } from '@/screens/response/ExpertHelpScreen'
 import { FixTheLeakScreen } from '@/screens/response/FixTheLeakScreen'
@@ -295,7 +296,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'ALERT_HISTORY',
     screen: 'AlertHistoryScreen',
-    component: placeholderScreen('ALERT_HISTORY'),
+    component: AlertHistoryScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {

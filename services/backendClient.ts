@@ -93,7 +93,10 @@ export function fetchListMessagesForDevice(
   })
 }
 
-export function fetchMyAlertEvents(deviceId: CloudDeviceId): Promise<EventListReply | undefined> {
+// The alert history asks about the stored current sensor; with none stored nothing is sent.
+export function fetchMyAlertEvents(
+  deviceId: CloudDeviceId | undefined,
+): Promise<EventListReply | undefined> {
   return withDeviceId('alert events', deviceId, async (id) => {
     const token = await retrieveToken()
     const body = { token, QvDevice_ID: id, starting_date: startingDate() }

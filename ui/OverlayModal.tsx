@@ -3,15 +3,22 @@ import { Modal, StyleSheet, View } from 'react-native'
 
 import { Colors } from '@/ui/colors'
 
-type Props = { children?: ReactNode }
+type Props = {
+  children?: ReactNode
+  // How the card comes in, and how far the screen behind it is dimmed.
+  animation?: 'slide' | 'fade'
+  dim?: string
+}
 
 // An information or choice card that slides in over the screen. Its surround closes
 // nothing and the platform's back button (Escape in the browser) is ignored: the card's
 // own close control is the only way out.
-export function OverlayModal({ children }: Props) {
+export function OverlayModal({ children, animation = 'slide', dim }: Props) {
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={ignore}>
-      <View style={styles.surround}>{children}</View>
+    <Modal transparent animationType={animation} visible onRequestClose={ignore}>
+      <View style={[styles.surround, dim !== undefined && { backgroundColor: dim }]}>
+        {children}
+      </View>
     </Modal>
   )
 }

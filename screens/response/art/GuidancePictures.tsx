@@ -150,3 +150,29 @@ export function WashingMachinePicture({ size, color = Colors.orange }: Props) {
     </Svg>
   )
 }
+
+// The alert history's two kinds of alert: drops from a pipe, and a tap left running.
+export function LeakAlertPicture({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 58 58">
+      <Circle cx={29} cy={29} r={27} fill={Colors.darkIndigo} />
+      <Rect x={10} y={14} width={38} height={8} rx={4} fill={Colors.lightGrey} />
+      <Path d="M23 26c-3 5-5 8-5 11a5 5 0 0 0 10 0c0-3-2-6-5-11z" fill={Colors.coralPink} />
+      <Path
+        d="M36 29c-2 3.5-3.5 5.5-3.5 7.5a3.5 3.5 0 0 0 7 0c0-2-1.5-4-3.5-7.5z"
+        fill={Colors.pink}
+      />
+    </Svg>
+  )
+}
+
+export function HighUsagePicture({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 58 58">
+      <Circle cx={29} cy={29} r={27} fill={Colors.darkIndigo} />
+      <Path d="M12 20h18a6 6 0 0 1 6 6v4" stroke={Colors.white} {...line} />
+      <Path d="M20 20v-6M15 14h10" stroke={Colors.white} {...line} />
+      <Path d="M36 34v12M31 36v8M41 36v8" stroke={Colors.amber} {...line} />
+    </Svg>
+  )
+}
