@@ -72,6 +72,7 @@ export const cloudErrors = {
   invalidDate: 1009,
   unknownSensor: 1010,
   invalidStep: 1011,
+  unknownEvent: 1012,
   onAnotherAccount: 531,
   timeZoneNotAccepted: 1037,
 } as const
@@ -516,6 +517,14 @@ const routes: Record<string, Route> = {
       if (eventId !== undefined && typeof eventId !== 'string' && typeof eventId !== 'number') {
         throw new FieldError('event_id', 'invalid')
       }
+      // An answer belongs to one of this sensor's alerts: an id of another sensor's, or a
+      // sensor id sent in its place, is refused.
+      if (
+        eventId !== undefined &&
+        !sensor.events.some((event) => String(event.derived_event_id) === String(eventId))
+      ) {
+        return refuse(cloudErrors.unknownEvent, 'Unknown event for this device')
+      }
       sensor.guidance.push({
         step_number: stepNumber,
         step_data: stepData,
@@ -622,13 +631,13 @@ function closeOpen(sensor: Sensor, code: 'LeakTrue' | 'HighFlow', now: Date): vo
 }
 
 // The two closing answers change what the cloud derives, so the next launch decision opens
-// the screen of the new status.
+// the screen of the new status; each closes only the alert it answers.
 function applyGuidance(sensor: Sensor, step: string, now: Date): void {
-  if (step === '3/3') {
+  if (step === '3/3' && sensor.status === 'Leak Active') {
     closeOpen(sensor, 'LeakTrue', now)
     sensor.status = 'Cust Repaired'
     sensor.statusSince = now
-  } else if (step === '3/1') {
+  } else if (step === '3/1' && sensor.status === 'High Usage') {
     closeOpen(sensor, 'HighFlow', now)
     sensor.status = 'Leak Inactive'
     sensor.statusSince = now

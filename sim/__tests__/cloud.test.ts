@@ -98,6 +98,54 @@ describe('strictness', () => {
   })
 })
 
+describe('the answers to an alert', () => {
+  const update = (fields: Record<string, unknown>) =>
+    send(path('/v1.0/Device/Device/MyUpdate/'), { body: { token, action: '1', ...fields } })
+  const status = async () => {
+    const reply = await send(path('/v1.0/User/Device/MyDeviceList/'), { body: { token } })
+    return (reply.body as { IDs: { device_status: string }[] }).IDs[0]?.device_status
+  }
+  const events = async () => {
+    const reply = await send(path('/v1.0/Device/Device/MySimpleDerivedEventList'), {
+      body: { token, QvDevice_ID: 2008, starting_date: '2000-01-01 00:00:00' },
+    })
+    return (reply.body as { events: { derived_event_id: number; derived_event_closed: string }[] })
+      .events
+  }
+
+  it('moves a fixed leak to customer-repaired and closes its alert; the steps before change nothing', async () => {
+    for (const [n, d] of [
+      ['1', '1'],
+      ['2', '2'],
+    ]) {
+      await update({ step_number: n, step_data: d, QvDevice_ID: 2008, event_id: 50012 })
+      expect(await status()).toBe('Leak Active')
+    }
+    await update({ step_number: '3', step_data: '3', QvDevice_ID: 2008, event_id: 50012 })
+    expect(await status()).toBe('Cust Repaired')
+    const leak = (await events()).find((event) => event.derived_event_id === 50012)
+    expect(leak?.derived_event_closed).not.toBe('null')
+  })
+
+  it('leaves a leak alone when told the high usage was a bath', async () => {
+    await update({ step_number: '3', step_data: '1', QvDevice_ID: 2008, event_id: 50012 })
+    expect(await status()).toBe('Leak Active')
+  })
+
+  it.each([
+    ['an event of another sensor', 50001],
+    ['the sensor id in its place', '7KNGSLT'],
+  ])('refuses an answer naming %s', async (_case, eventId) => {
+    const reply = await update({
+      step_number: '1',
+      step_data: '1',
+      QvDevice_ID: 2008,
+      event_id: eventId,
+    })
+    expect(reply.body).toMatchObject({ error: 1012 })
+  })
+})
+
 describe('address creation', () => {
   const address = {
     address_line1: '12, High Street',
