@@ -27,6 +27,7 @@ import { MyDevicesScreen } from '@/screens/response/MyDevicesScreen'
 import { SelectedReasonScreen } from '@/screens/response/SelectedReasonScreen'
 import { SelfFixScreen } from '@/screens/response/SelfFixScreen'
 import { QuorvelIDScreen } from '@/screens/setup/QuorvelIDScreen'
+import { HighUsageScreen } from '@/screens/status/HighUsageScreen'
 import { LeakActiveScreen } from '@/screens/status/LeakActiveScreen'
 
 export type RouteEntry = {
@@ -158,7 +159,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'QUORVEL_STATUS_HIGHUSAGE',
     screen: 'HighUsageScreen',
-    component: placeholderScreen('QUORVEL_STATUS_HIGHUSAGE', 'menu'),
+    component: HighUsageScreen,
     options: 'STATUS_HEADER_OPTIONS',
   },
   {

@@ -130,9 +130,10 @@ describe('keyboard and mouse in the browser', () => {
     await finishOnboarding(page)
     await fillSignIn(page, demoAccount('three-sensors'), DEMO_PASSWORD)
     await page.getByLabel('LOGINBUTTON', { exact: true }).dblclick()
-    await page.getByRole('heading', { name: 'MYDEVICES', exact: true }).waitFor()
+    await page.getByRole('heading', { name: 'My Devices', exact: true }).waitFor()
     expect(await requestLog({ party: 'cloud', path: SIGN_IN_PATH })).toHaveLength(1)
-    expect(await requestLog({ party: 'cloud', path: DEVICE_LIST_PATH })).toHaveLength(1)
+    // Once for the sign-in's own decision, once more by the device list, which loads itself.
+    expect(await requestLog({ party: 'cloud', path: DEVICE_LIST_PATH })).toHaveLength(2)
     app.assertClean()
   })
 })

@@ -14,7 +14,7 @@ describe('the road in', () => {
 
   it.each([
     ['leak-active@demo.quorvel.example', 'Quorvel Status'],
-    ['three-sensors@demo.quorvel.example', 'MYDEVICES'],
+    ['three-sensors@demo.quorvel.example', 'My Devices'],
   ])('signs %s in and lands under the heading %s', async (email, route) => {
     const app = await openApp(browser())
     await finishOnboarding(app.page)
@@ -57,7 +57,7 @@ describe('the side menu', () => {
     const app = await openApp(browser())
     await finishOnboarding(app.page)
     await signIn(app.page, 'three-sensors@demo.quorvel.example', PASSWORD)
-    await app.page.getByRole('heading', { name: 'MYDEVICES', exact: true }).waitFor()
+    await app.page.getByRole('heading', { name: 'My Devices', exact: true }).waitFor()
     return app
   }
 
@@ -86,7 +86,7 @@ describe('the side menu', () => {
     await app.page.getByLabel('LOGINBUTTON', { exact: true }).waitFor()
     await app.page.getByRole('link', { name: 'Go back' }).click()
     await landing.getByText('Create Account').waitFor()
-    expect(await app.page.getByRole('heading', { name: 'MYDEVICES' }).count()).toBe(0)
+    expect(await app.page.getByRole('heading', { name: 'My Devices' }).count()).toBe(0)
     app.assertClean()
   })
 })

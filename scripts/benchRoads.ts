@@ -38,6 +38,6 @@ export const ROADS: readonly Road[] = [
     selector: '[data-testid="week-chart"] rect',
   }),
   signInRoad('(c) Enter to the device list (three-sensors)', 'three-sensors', {
-    heading: 'MYDEVICES',
+    heading: 'My Devices',
   }),
 ]

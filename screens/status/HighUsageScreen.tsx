@@ -1,0 +1,83 @@
+import { useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { navigate } from '@/app/navigate'
+import type { ScreenProps } from '@/app/navigationTypes'
+import { services } from '@/platform/services'
+import { reportGuidanceAnswer, type GuidanceAnswer } from '@/screens/response/guidanceSteps'
+import { showFailure, GO_BACK_AND_TRY_AGAIN } from '@/screens/response/useGuidanceAnswer'
+import { alertIds } from '@/screens/status/alertIds'
+import { AlertHistoryButton } from '@/screens/status/cards/AlertHistoryButton'
+import { QuorvelStatus } from '@/screens/status/cards/QuorvelStatus'
+import { WaterUsageChartAndStats } from '@/screens/status/charts/WaterUsageChartAndStats'
+import { StatusScreenScaffold } from '@/screens/status/StatusScreenScaffold'
+import { useStatusFrame } from '@/screens/status/useStatusFrame'
+
+type Props = ScreenProps<'QUORVEL_STATUS_HIGHUSAGE'>
+
+// Water has been running longer than usual. The status card asks the first question of the
+// high-usage dialogue; each answer is reported for the alert of the latest refresh before
+// the next screen opens. The buttons stay usable meanwhile: every press sends its own report.
+export function HighUsageScreen({ navigation, route }: Props) {
+  const frame = useStatusFrame(route.params?.device, { refresh: true })
+  const { current, series, summary } = frame
+  const [sending, setSending] = useState(0)
+
+  async function answer(
+    choice: GuidanceAnswer,
+    next: 'HIGH_USAGE_OPTIONS' | 'EXPERT_HELP',
+  ): Promise<void> {
+    const ids = alertIds(current)
+    if (ids.quorvelId === undefined) return
+    setSending((n) => n + 1)
+    const sent = await reportGuidanceAnswer(ids, choice)
+    if (sent) {
+      setSending((n) => n - 1)
+      navigate(navigation, next, ids)
+      return
+    }
+    services().log('high usage: the answer was not taken')
+    // The spinner stays until the user has read why nothing opened.
+    showFailure(GO_BACK_AND_TRY_AGAIN, () => setSending((n) => n - 1))
+  }
+
+  return (
+    <StatusScreenScaffold
+      navigation={navigation}
+      route={route}
+      frame={sending > 0 ? { ...frame, loading: true } : frame}
+      background="warning"
+      menuGetsRoute
+    >
+      <View style={styles.cards}>
+        <QuorvelStatus
+          status={current?.device_status}
+          leak_daysAllowed={summary.leak_daysAllowed}
+          leak_free_days={summary.leak_free_days}
+          withinXDays={summary.withinXDays}
+          onIKnowWhatItIs={() => void answer('knowsHighUsageCause', 'HIGH_USAGE_OPTIONS')}
+          onINeedHelp={() => void answer('needsHelpFindingHighUsage', 'EXPERT_HELP')}
+        />
+        <AlertHistoryButton navigation={navigation} />
+      </View>
+      <WaterUsageChartAndStats
+        device_type={summary.device_type}
+        water_usageAllowed={summary.water_usageAllowed}
+        dayGraphData={series.dataForDayGraph}
+        dayGraphHeader={summary.dayGraphHeader}
+        weekGraphData={series.dataForWeekGraph}
+        weekGraphHeader={summary.weekGraphHeader}
+        sortedOffsets={series.dataForMonthGraph}
+        monthGraphHeader={summary.monthGraphHeader}
+        highestAveragePeriod={summary.highestAveragePeriod}
+        highestAverageDay={summary.highestAverageDay}
+        supressData={false}
+        onInfoPress={frame.openExplanation}
+      />
+    </StatusScreenScaffold>
+  )
+}
+
+const styles = StyleSheet.create({
+  cards: { paddingHorizontal: 16 },
+})
