@@ -130,7 +130,15 @@ const styles = StyleSheet.create({
   identity: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 14 * vw },
   name: { color: Colors.white, fontWeight: 'bold', fontSize: 16 * vh, marginVertical: 2 },
-  button: { marginTop: 12 * vh, borderRadius: 22, alignSelf: 'stretch' },
+  // The themed button is white; the label fills it in navy so the pink and blue state
+  // texts read clearly, its blue border making the button's edge.
+  button: {
+    marginTop: 12 * vh,
+    borderRadius: 22,
+    alignSelf: 'stretch',
+    padding: 0,
+    overflow: 'hidden',
+  },
   label: {
     fontWeight: 'bold',
     fontSize: 16 * vh,
@@ -141,5 +149,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 16,
     overflow: 'hidden',
+    backgroundColor: Colors.darkBlue,
   },
 })
