@@ -73,7 +73,7 @@ describe('the leak-active screen', () => {
     })
     // Back from another screen the status screen refreshes.
     await page.getByText('Alert History', { exact: true }).click()
-    await page.getByRole('heading', { name: 'ALERT_HISTORY' }).waitFor()
+    await page.getByRole('heading', { name: 'Alert History' }).waitFor()
     await page.getByLabel('Go back').filter({ visible: true }).click()
     await page.getByRole('heading', { name: 'Quorvel Status' }).waitFor()
     await refreshEnded(page)
@@ -113,7 +113,7 @@ describe('the leak-active screen', () => {
   it('opens the leak guidance with the sensor and its alert', async () => {
     const app = await signInAsLeakActive()
     await app.page.getByText('Action Required >', { exact: true }).click()
-    await app.page.getByRole('heading', { name: 'DRIPPING_TAP' }).waitFor()
+    await app.page.getByRole('heading', { name: 'Dripping Tap?' }).waitFor()
     app.assertClean()
   })
 })

@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core'
 
 import { addFault, analyticsEvents, browserPerFile, openApp, requestLog, sim } from '@/e2e/browser'
-import { DEMO_PASSWORD, demoAccount, finishOnboarding, signIn } from '@/e2e/road'
+import {
+  DEMO_PASSWORD,
+  demoAccount,
+  finishOnboarding,
+  signIn,
+  signInToLeakActive,
+} from '@/e2e/road'
 
 const browser = browserPerFile()
 
@@ -31,8 +37,37 @@ async function signedIn(account: string) {
   return app
 }
 
+// Screens below the top one stay drawn, hidden: a press goes to the one in sight.
+const tap = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).click()
+
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).waitFor()
+
+describe('the leak dialogue', () => {
+  it('runs from the leak screen to a fixed leak, and the sensor opens on its new status', async () => {
+    const app = await openApp(browser())
+    const { page } = app
+    await signInToLeakActive(page)
+    await tap(page, 'Action Required >')
+    await heading(page, 'Dripping Tap?')
+    await tap(page, "No It's not this")
+    await heading(page, 'Leaking Toilet?')
+    await tap(page, "Yes it's this")
+    await heading(page, 'Fix the leak')
+    await tap(page, "I'll fix it myself")
+    await heading(page, 'Self Fix')
+    await tap(page, 'I’ve fixed it')
+    // Back at the welcome screen, which reads the account again and finds it repaired.
+    await heading(page, 'QUORVEL_STATUS_CUSTREPAIRED')
+    expect(await steps()).toEqual(['1/2', '2/2', '3/3'])
+    expect((await sensorState('KNGSLT'))?.status).toBe('Cust Repaired')
+    // The stack shrank back to the welcome screen: the leak screen and the dialogue are gone.
+    expect(await page.getByText('Action Required >', { exact: true }).count()).toBe(0)
+    expect(await page.getByText("Yes it's this", { exact: true }).count()).toBe(0)
+    app.assertClean()
+  })
+})
 
 describe('the high-usage dialogue', () => {
   it('reports each answer and ends on the status the sensor moved to', async () => {

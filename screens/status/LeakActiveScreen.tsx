@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/app/navigationTypes'
 import { useTranslate } from '@/i18n/localisation'
 import { services } from '@/platform/services'
 import { RemindMeLaterModal } from '@/screens/response/RemindMeLaterModal'
+import { alertIds } from '@/screens/status/alertIds'
 import { AlertHistoryButton } from '@/screens/status/cards/AlertHistoryButton'
 import { DamageRisk } from '@/screens/status/cards/DamageRisk'
 import { LeakActivePanel } from '@/screens/status/cards/LeakActivePanel'
@@ -21,21 +22,12 @@ import { leakDurationDays } from '@/screens/status/leakDuration'
 import { StatusScreenScaffold } from '@/screens/status/StatusScreenScaffold'
 import { useStatusFrame } from '@/screens/status/useStatusFrame'
 import type { DeviceRecord } from '@/services/deviceRecords'
-import { asCloudDeviceId, modelPrefix } from '@/services/ids'
+import { modelPrefix } from '@/services/ids'
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
 import { vh } from '@/ui/scaling'
 
 type Props = ScreenProps<'QUORVEL_STATUS_LEAKACTIVE'>
-
-// The ids an answer to the current alert travels with, taken from the latest refresh.
-function alertIds(record: DeviceRecord | undefined) {
-  const eventId = record?.quorvelData?.id
-  return {
-    quorvelId: asCloudDeviceId(record?.id),
-    eventId: typeof eventId === 'number' || typeof eventId === 'string' ? eventId : undefined,
-  }
-}
 
 // When the sensor last reported: the first message of the latest-message reply, which is
 // the empty text while the sensor has not reported.
