@@ -37,7 +37,11 @@ export const ROADS: readonly Road[] = [
   signInRoad('(b) Enter to the drawn leak-active screen', 'leak-active', {
     selector: '[data-testid="week-chart"] rect',
   }),
+  // The list is drawn once its last row's button shows, after it has loaded the account.
   signInRoad('(c) Enter to the device list (three-sensors)', 'three-sensors', {
-    heading: 'My Devices',
+    text: 'Install complete',
+  }),
+  signInRoad('(d) Enter to the device list (six-sensors)', 'six-sensors', {
+    text: 'Lost wifi connection',
   }),
 ]

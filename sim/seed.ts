@@ -566,6 +566,35 @@ const accountSeeds: AccountSeed[] = [
     tenantId: 'quorvel',
     sensors: [],
   },
+  {
+    email: 'six-sensors@demo.quorvel.example',
+    description: 'Six sensors (a longer device list, to measure how it grows per sensor)',
+    firstName: 'Amelia',
+    lastName: 'Clarke',
+    mobileNumber: '+447700900119',
+    languageCode: 'en',
+    tenantId: 'quorvel',
+    sensors: (
+      [
+        ['BRNHLM', 'Leak Inactive', '1 Harbour Row', 'Whitby', 'YO21 3PU'],
+        ['DLPHNS', 'On Pipe', '2 Harbour Row', 'Whitby', 'YO21 3PU'],
+        ['FLMNGS', 'High Usage', '3 Harbour Row', 'Whitby', 'YO21 3PU'],
+        ['HMLCKS', 'Leak Inactive', '4 Harbour Row', 'Whitby', 'YO21 3PU'],
+        ['KSTRLS', 'Cust Repaired', '5 Harbour Row', 'Whitby', 'YO21 3PU'],
+        ['MPLTRS', 'Low Signal', '6 Harbour Row', 'Whitby', 'YO21 3PU'],
+      ] as const
+    ).map(([id, status, street, city, postCode]): SensorSeed => ({
+      model: 'WiFiQuorvel',
+      id,
+      status,
+      statusSince: { days: 12 },
+      lastMessage: { minutes: 30 },
+      usage: status === 'High Usage' ? 'high' : 'normal',
+      leakCount: leakFree(12),
+      events: status === 'High Usage' ? [{ code: 'HighFlow', created: { hours: 3 } }] : [],
+      address: uk(street, city, postCode),
+    })),
+  },
 ]
 
 type SetupSensorSeed = {
