@@ -3,12 +3,7 @@ import type { ScreenProps } from '@/app/navigationTypes'
 import { useTranslate } from '@/i18n/localisation'
 import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
 import { DrippingTapPicture } from '@/screens/response/art/GuidancePictures'
-import {
-  GuidanceAnswers,
-  GuidanceButton,
-  GuidanceCard,
-  GuidanceFrame,
-} from '@/screens/response/GuidanceLayout'
+import { GuidanceScreen } from '@/screens/response/GuidanceLayout'
 import { GO_BACK_AND_TRY_AGAIN, useGuidanceAnswer } from '@/screens/response/useGuidanceAnswer'
 import { vh } from '@/ui/scaling'
 
@@ -30,30 +25,31 @@ export function DrippingTapScreen({ navigation, route }: Props) {
   }
 
   return (
-    <GuidanceFrame background="navy">
-      <GuidanceCard
-        picture={<DrippingTapPicture size={85 * vh} />}
-        paragraphs={[t('DRIPPING_TAP_DIAGNOSIS')]}
-      />
-      <GuidanceAnswers busy={busy}>
-        <GuidanceButton
-          look="solid"
-          label={t('REASON_BUTTON_YES')}
-          onPress={() =>
+    <GuidanceScreen
+      background="navy"
+      card={{
+        picture: <DrippingTapPicture size={85 * vh} />,
+        paragraphs: [t('DRIPPING_TAP_DIAGNOSIS')],
+      }}
+      busy={busy}
+      answers={[
+        {
+          look: 'solid',
+          label: t('REASON_BUTTON_YES'),
+          onPress: () =>
             void send({
               answer: 'drippingTap',
               withoutId: 'ignore',
               onSent: () => navigate(navigation, 'FIX_THE_LEAK', { quorvelId, eventId }),
               failure: { message: GO_BACK_AND_TRY_AGAIN, then: backToLeak },
-            })
-          }
-        />
-        <GuidanceButton
-          look="outline"
-          label={t('NOT_THIS_REASON_BUTTON')}
-          onPress={() => navigate(navigation, 'LEAKING_TOILET', { quorvelId, eventId })}
-        />
-      </GuidanceAnswers>
-    </GuidanceFrame>
+            }),
+        },
+        {
+          look: 'outline',
+          label: t('NOT_THIS_REASON_BUTTON'),
+          onPress: () => navigate(navigation, 'LEAKING_TOILET', { quorvelId, eventId }),
+        },
+      ]}
+    />
   )
 }

@@ -4,12 +4,7 @@ import { useTranslate } from '@/i18n/localisation'
 import { services } from '@/platform/services'
 import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
 import { EngineerPicture } from '@/screens/response/art/GuidancePictures'
-import {
-  GuidanceAnswers,
-  GuidanceButton,
-  GuidanceCard,
-  GuidanceFrame,
-} from '@/screens/response/GuidanceLayout'
+import { GuidanceScreen } from '@/screens/response/GuidanceLayout'
 import { supportCallLink } from '@/screens/response/supportCall'
 import {
   GO_BACK_AND_TRY_AGAIN,
@@ -56,19 +51,16 @@ export function ExpertHelpScreen({ navigation, route }: Props) {
   }
 
   return (
-    <GuidanceFrame background="screen">
-      <GuidanceCard
-        picture={<EngineerPicture size={70 * vh} />}
-        paragraphs={[t('GET_HELP_MESSAGE'), t('GET_HELP_MESSAGE2')]}
-      />
-      <GuidanceAnswers busy={busy}>
-        <GuidanceButton
-          look="solid"
-          color={Colors.red}
-          label={t('CALL_HELPLINE')}
-          onPress={() => void call()}
-        />
-      </GuidanceAnswers>
-    </GuidanceFrame>
+    <GuidanceScreen
+      background="screen"
+      card={{
+        picture: <EngineerPicture size={70 * vh} />,
+        paragraphs: [t('GET_HELP_MESSAGE'), t('GET_HELP_MESSAGE2')],
+      }}
+      busy={busy}
+      answers={[
+        { look: 'solid', color: Colors.red, label: t('CALL_HELPLINE'), onPress: () => void call() },
+      ]}
+    />
   )
 }

@@ -3,12 +3,7 @@ import type { ScreenProps } from '@/app/navigationTypes'
 import { useTranslate } from '@/i18n/localisation'
 import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
 import { WrenchPicture } from '@/screens/response/art/GuidancePictures'
-import {
-  GuidanceAnswers,
-  GuidanceButton,
-  GuidanceCard,
-  GuidanceFrame,
-} from '@/screens/response/GuidanceLayout'
+import { GuidanceScreen } from '@/screens/response/GuidanceLayout'
 import {
   NO_SENSOR_ID,
   UPDATE_FAILED,
@@ -29,39 +24,39 @@ export function FixTheLeakScreen({ navigation, route }: Props) {
   const backToToilet = (): void => navigate(navigation, 'LEAKING_TOILET', passed)
 
   return (
-    <GuidanceFrame background="navy">
-      <GuidanceCard
-        picture={<WrenchPicture size={56 * vh} />}
-        title={t('LOW_FLOW_RESOLUTION_TITLE')}
-        paragraphs={[t('LOW_FLOW_RESOLUTION_MESSAGE')]}
-      />
-      <GuidanceAnswers busy={busy}>
-        <GuidanceButton
-          look="solid"
-          color={Colors.red}
-          label={t('GET_HELP')}
-          onPress={() =>
+    <GuidanceScreen
+      background="navy"
+      card={{
+        picture: <WrenchPicture size={56 * vh} />,
+        title: t('LOW_FLOW_RESOLUTION_TITLE'),
+        paragraphs: [t('LOW_FLOW_RESOLUTION_MESSAGE')],
+      }}
+      busy={busy}
+      answers={[
+        {
+          look: 'solid',
+          color: Colors.red,
+          label: t('GET_HELP'),
+          onPress: () =>
             void send({
               answer: 'expertHelp',
               withoutId: 'say',
               onSent: () => navigate(navigation, 'EXPERT_HELP', passed),
               failure: { message: UPDATE_FAILED },
-            })
-          }
-        />
-        <GuidanceButton
-          look="outline"
-          label={t('IWILL_FIX_IT_BUTTON')}
-          onPress={() =>
+            }),
+        },
+        {
+          look: 'outline',
+          label: t('IWILL_FIX_IT_BUTTON'),
+          onPress: () =>
             void send({
               answer: 'fixItMyself',
               withoutId: { message: NO_SENSOR_ID, then: backToToilet },
               onSent: () => navigate(navigation, 'SELF_FIX', passed),
               failure: { message: UPDATE_FAILED, then: backToToilet },
-            })
-          }
-        />
-      </GuidanceAnswers>
-    </GuidanceFrame>
+            }),
+        },
+      ]}
+    />
   )
 }

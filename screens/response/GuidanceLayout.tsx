@@ -124,6 +124,33 @@ export function GuidanceAnswers({ busy, children }: { busy: boolean; children: R
   return <View style={styles.answers}>{busy ? <GuidanceSpinner /> : children}</View>
 }
 
+export type GuidanceAnswer = Omit<ButtonProps, 'onPress'> & { onPress: () => void }
+
+// The form most dialogue screens take: the card, then its answers, or the spinner while
+// one is being sent.
+export function GuidanceScreen({
+  background,
+  card,
+  busy,
+  answers,
+}: {
+  background: GuidanceBackground
+  card: CardProps
+  busy: boolean
+  answers: readonly GuidanceAnswer[]
+}) {
+  return (
+    <GuidanceFrame background={background}>
+      <GuidanceCard {...card} />
+      <GuidanceAnswers busy={busy}>
+        {answers.map((answer) => (
+          <GuidanceButton key={answer.label} {...answer} />
+        ))}
+      </GuidanceAnswers>
+    </GuidanceFrame>
+  )
+}
+
 export const guidanceText = StyleSheet.create({
   heading: { color: Colors.white, fontWeight: 'bold', fontSize: 20 * vh },
   body: { color: Colors.white, fontSize: 15 * vh, lineHeight: 22 * vh },

@@ -3,12 +3,7 @@ import type { ScreenProps } from '@/app/navigationTypes'
 import { useTranslate } from '@/i18n/localisation'
 import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
 import { ToiletPicture } from '@/screens/response/art/GuidancePictures'
-import {
-  GuidanceAnswers,
-  GuidanceButton,
-  GuidanceCard,
-  GuidanceFrame,
-} from '@/screens/response/GuidanceLayout'
+import { GuidanceScreen } from '@/screens/response/GuidanceLayout'
 import {
   GO_BACK_AND_TRY_AGAIN,
   useGuidanceAnswer,
@@ -33,37 +28,37 @@ export function LeakingToiletScreen({ navigation, route }: Props) {
   }
 
   return (
-    <GuidanceFrame background="navy">
-      <GuidanceCard
-        picture={<ToiletPicture size={85 * vh} />}
-        paragraphs={[t('LEAKING_TOILET_DIAGNOSIS')]}
-      />
-      <GuidanceAnswers busy={busy}>
-        <GuidanceButton
-          look="solid"
-          label={t('REASON_BUTTON_YES')}
-          onPress={() =>
+    <GuidanceScreen
+      background="navy"
+      card={{
+        picture: <ToiletPicture size={85 * vh} />,
+        paragraphs: [t('LEAKING_TOILET_DIAGNOSIS')],
+      }}
+      busy={busy}
+      answers={[
+        {
+          look: 'solid',
+          label: t('REASON_BUTTON_YES'),
+          onPress: () =>
             void send({
               answer: 'leakingToilet',
               withoutId: 'say',
               onSent: () => navigate(navigation, 'FIX_THE_LEAK', passed),
               failure,
-            })
-          }
-        />
-        <GuidanceButton
-          look="outline"
-          label={t('NOT_THIS_REASON_BUTTON')}
-          onPress={() =>
+            }),
+        },
+        {
+          look: 'outline',
+          label: t('NOT_THIS_REASON_BUTTON'),
+          onPress: () =>
             void send({
               answer: 'neitherTapNorToilet',
               withoutId: 'say',
               onSent: () => navigate(navigation, 'EXPERT_HELP', passed),
               failure,
-            })
-          }
-        />
-      </GuidanceAnswers>
-    </GuidanceFrame>
+            }),
+        },
+      ]}
+    />
   )
 }

@@ -2,12 +2,7 @@ import { navigate } from '@/app/navigate'
 import type { ScreenProps } from '@/app/navigationTypes'
 import { useTranslate } from '@/i18n/localisation'
 import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
-import {
-  GuidanceAnswers,
-  GuidanceButton,
-  GuidanceCard,
-  GuidanceFrame,
-} from '@/screens/response/GuidanceLayout'
+import { GuidanceScreen } from '@/screens/response/GuidanceLayout'
 import { GO_BACK_AND_TRY_AGAIN, useGuidanceAnswer } from '@/screens/response/useGuidanceAnswer'
 import { Colors } from '@/ui/colors'
 
@@ -21,27 +16,28 @@ export function SelectedReasonScreen({ navigation, route }: Props) {
   const { busy, send } = useGuidanceAnswer({ quorvelId, eventId })
 
   return (
-    <GuidanceFrame background="warning">
-      <GuidanceCard
-        title={t(subHeading ?? '')}
-        titleColor={Colors.orange}
-        paragraphs={[t(message ?? '')]}
-      />
-      <GuidanceAnswers busy={busy}>
-        <GuidanceButton
-          look="solid"
-          label={t('HOME_BUTTON_TEXT')}
-          onPress={() =>
+    <GuidanceScreen
+      background="warning"
+      card={{
+        title: t(subHeading ?? ''),
+        titleColor: Colors.orange,
+        paragraphs: [t(message ?? '')],
+      }}
+      busy={busy}
+      answers={[
+        {
+          look: 'solid',
+          label: t('HOME_BUTTON_TEXT'),
+          onPress: () =>
             void send({
               answer: 'highUsageAcknowledged',
               withoutId: 'ignore',
               // The welcome screen reads the account again and opens the sensor's new status.
               onSent: () => navigate(navigation, 'WELCOME', { fetchData: true }),
               failure: { message: GO_BACK_AND_TRY_AGAIN },
-            })
-          }
-        />
-      </GuidanceAnswers>
-    </GuidanceFrame>
+            }),
+        },
+      ]}
+    />
   )
 }

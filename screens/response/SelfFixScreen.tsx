@@ -7,12 +7,7 @@ import { useTranslate } from '@/i18n/localisation'
 import { services } from '@/platform/services'
 import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
 import { ThumbsUpPicture } from '@/screens/response/art/GuidancePictures'
-import {
-  GuidanceAnswers,
-  GuidanceButton,
-  GuidanceCard,
-  GuidanceFrame,
-} from '@/screens/response/GuidanceLayout'
+import { GuidanceScreen } from '@/screens/response/GuidanceLayout'
 import {
   GO_BACK_AND_TRY_AGAIN,
   useGuidanceAnswer,
@@ -74,31 +69,32 @@ export function SelfFixScreen({ navigation, route }: Props) {
   }
 
   return (
-    <GuidanceFrame background="alert">
-      <GuidanceCard
-        picture={<ThumbsUpPicture size={56 * vh} />}
-        title={t('LET_US_KNOW_SUBTITLE')}
-        paragraphs={[t('LET_US_KNOW_MESSAGE')]}
-      />
-      <GuidanceAnswers busy={busy || reading}>
-        <GuidanceButton
-          look="solid"
-          color={Colors.red}
-          label={t('GET_HELP')}
-          onPress={() =>
+    <GuidanceScreen
+      background="alert"
+      card={{
+        picture: <ThumbsUpPicture size={56 * vh} />,
+        title: t('LET_US_KNOW_SUBTITLE'),
+        paragraphs: [t('LET_US_KNOW_MESSAGE')],
+      }}
+      busy={busy || reading}
+      answers={[
+        {
+          look: 'solid',
+          color: Colors.red,
+          label: t('GET_HELP'),
+          onPress: () =>
             void send({
               answer: 'expertHelp',
               withoutId: 'say',
               onSent: () =>
                 navigate(navigation, 'EXPERT_HELP', { quorvelId, eventId, device: record }),
               failure,
-            })
-          }
-        />
-        <GuidanceButton
-          look="outline"
-          label={t('REPAIR_COMPLETED')}
-          onPress={() =>
+            }),
+        },
+        {
+          look: 'outline',
+          label: t('REPAIR_COMPLETED'),
+          onPress: () =>
             void send({
               answer: 'leakFixed',
               withoutId: 'say',
@@ -107,10 +103,9 @@ export function SelfFixScreen({ navigation, route }: Props) {
                 if (record !== undefined) navigate(navigation, 'WELCOME', { device: given })
               },
               failure,
-            })
-          }
-        />
-      </GuidanceAnswers>
-    </GuidanceFrame>
+            }),
+        },
+      ]}
+    />
   )
 }

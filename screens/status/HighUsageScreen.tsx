@@ -9,7 +9,7 @@ import { showFailure, GO_BACK_AND_TRY_AGAIN } from '@/screens/response/useGuidan
 import { alertIds } from '@/screens/status/alertIds'
 import { AlertHistoryButton } from '@/screens/status/cards/AlertHistoryButton'
 import { QuorvelStatus } from '@/screens/status/cards/QuorvelStatus'
-import { WaterUsageChartAndStats } from '@/screens/status/charts/WaterUsageChartAndStats'
+import { StatusWaterUsage } from '@/screens/status/charts/StatusWaterUsage'
 import { StatusScreenScaffold } from '@/screens/status/StatusScreenScaffold'
 import { useStatusFrame } from '@/screens/status/useStatusFrame'
 
@@ -20,7 +20,7 @@ type Props = ScreenProps<'QUORVEL_STATUS_HIGHUSAGE'>
 // the next screen opens. The buttons stay usable meanwhile: every press sends its own report.
 export function HighUsageScreen({ navigation, route }: Props) {
   const frame = useStatusFrame(route.params?.device, { refresh: true })
-  const { current, series, summary } = frame
+  const { current, summary } = frame
   const [sending, setSending] = useState(0)
 
   async function answer(
@@ -60,20 +60,7 @@ export function HighUsageScreen({ navigation, route }: Props) {
         />
         <AlertHistoryButton navigation={navigation} />
       </View>
-      <WaterUsageChartAndStats
-        device_type={summary.device_type}
-        water_usageAllowed={summary.water_usageAllowed}
-        dayGraphData={series.dataForDayGraph}
-        dayGraphHeader={summary.dayGraphHeader}
-        weekGraphData={series.dataForWeekGraph}
-        weekGraphHeader={summary.weekGraphHeader}
-        sortedOffsets={series.dataForMonthGraph}
-        monthGraphHeader={summary.monthGraphHeader}
-        highestAveragePeriod={summary.highestAveragePeriod}
-        highestAverageDay={summary.highestAverageDay}
-        supressData={false}
-        onInfoPress={frame.openExplanation}
-      />
+      <StatusWaterUsage frame={frame} busiestPeriod />
     </StatusScreenScaffold>
   )
 }

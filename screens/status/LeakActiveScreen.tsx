@@ -17,7 +17,7 @@ import { QuorvelStatus } from '@/screens/status/cards/QuorvelStatus'
 import { startReconnectJourney } from '@/screens/status/cards/reconnectJourney'
 import { SyncInfo } from '@/screens/status/cards/SyncInfo'
 import { Tip } from '@/screens/status/cards/Tip'
-import { WaterUsageChartAndStats } from '@/screens/status/charts/WaterUsageChartAndStats'
+import { StatusWaterUsage } from '@/screens/status/charts/StatusWaterUsage'
 import { leakDurationDays } from '@/screens/status/leakDuration'
 import { StatusScreenScaffold } from '@/screens/status/StatusScreenScaffold'
 import { useStatusFrame } from '@/screens/status/useStatusFrame'
@@ -46,7 +46,7 @@ export function LeakActiveScreen({ navigation, route }: Props) {
   const t = useTranslate()
   const frame = useStatusFrame(route.params?.device, { refresh: true })
   const [remindMeLater, setRemindMeLater] = useState(false)
-  const { opening, current, series, summary } = frame
+  const { opening, current, summary } = frame
   const ids = alertIds(current)
   // Recomputed at every drawing, so a screen left open counts on.
   const leakDuration = leakDurationDays(current, services().clock.now())
@@ -132,19 +132,7 @@ export function LeakActiveScreen({ navigation, route }: Props) {
         <Tip heading="" body={opening?.newsData} />
         <AlertHistoryButton navigation={navigation} />
       </View>
-      <WaterUsageChartAndStats
-        device_type={summary.device_type}
-        water_usageAllowed={summary.water_usageAllowed}
-        dayGraphData={series.dataForDayGraph}
-        dayGraphHeader={summary.dayGraphHeader}
-        weekGraphData={series.dataForWeekGraph}
-        weekGraphHeader={summary.weekGraphHeader}
-        sortedOffsets={series.dataForMonthGraph}
-        monthGraphHeader={summary.monthGraphHeader}
-        highestAverageDay={summary.highestAverageDay}
-        supressData={false}
-        onInfoPress={frame.openExplanation}
-      />
+      <StatusWaterUsage frame={frame} busiestPeriod={false} />
       <View style={styles.cards}>
         <QuorvelState
           batteryLevel={opening?.quorvelData?.battery_sm}
