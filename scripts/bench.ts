@@ -61,7 +61,7 @@ async function main(): Promise<void> {
     try {
       // One round first, unreported: the browser, Node and the stand-ins warm up.
       await round(browser)
-      const rounds: Awaited<ReturnType<typeof round>>[] = []
+      const rounds: Round[] = []
       for (let run = 0; run < RUNS; run += 1) rounds.push(await round(browser))
       report(rounds, appDir, emptyDir)
     } finally {
@@ -75,7 +75,28 @@ async function main(): Promise<void> {
   }
 }
 
-async function round(browser: Browser): Promise<{ emptyLoadMs: number; roads: Sample[] }> {
+// The time one request takes from the page to a stand-in and back, 50 ms late as every
+// other: on a busy machine the browser's own round trip adds to the floor, whatever the app.
+async function bareRequestMs(browser: Browser): Promise<number> {
+  const app = await openApp(browser, { initScript: PAGE_SCRIPT })
+  const url = `http://127.0.0.1:${SIM_BASE_PORT}/v1.0/User/Device/MyDeviceList/`
+  const ms = Number(
+    await app.page.evaluate(`(async () => {
+      const init = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }
+      await (await fetch('${url}', init)).text()
+      const start = performance.now()
+      for (let i = 0; i < 10; i += 1) await (await fetch('${url}', init)).text()
+      return (performance.now() - start) / 10
+    })()`),
+  )
+  app.assertClean()
+  await app.page.context().close()
+  return ms
+}
+
+type Round = { emptyLoadMs: number; bareMs: number; roads: Sample[] }
+
+async function round(browser: Browser): Promise<Round> {
   const emptyApp = await openApp(browser, {
     origin: `http://127.0.0.1:${EMPTY_APP_PORT}/`,
     initScript: PAGE_SCRIPT,
@@ -83,9 +104,10 @@ async function round(browser: Browser): Promise<{ emptyLoadMs: number; roads: Sa
   const emptyLoadMs = await firstText(emptyApp.page)
   emptyApp.assertClean()
   await emptyApp.page.context().close()
+  const bareMs = await bareRequestMs(browser)
   const roads: Sample[] = []
   for (const road of ROADS) roads.push(await measure(browser, road))
-  return { emptyLoadMs, roads }
+  return { emptyLoadMs, bareMs, roads }
 }
 
 async function measure(browser: Browser, road: Road): Promise<Sample> {
@@ -142,11 +164,7 @@ async function waitDrawn(page: Page, drawn: Drawn): Promise<number> {
   return Number(await handle.jsonValue())
 }
 
-function report(
-  rounds: { emptyLoadMs: number; roads: Sample[] }[],
-  appDir: string,
-  emptyDir: string,
-): void {
+function report(rounds: Round[], appDir: string, emptyDir: string): void {
   const loads = rounds.flatMap((r) => r.roads.map((s) => s.loadMs))
   const emptyLoads = rounds.map((r) => r.emptyLoadMs)
   console.log('')
@@ -161,6 +179,13 @@ function report(
   console.log(line('(a) page load to the first text', loads))
   console.log(line('    an empty Expo app on the same stack', emptyLoads))
   console.log(`    = ${ratio(median(loads), median(emptyLoads))} x an empty Expo app (medians)`)
+  const bare = median(rounds.map((r) => r.bareMs))
+  console.log(
+    line(
+      '    one bare request from the page, 50 ms late',
+      rounds.map((r) => r.bareMs),
+    ),
+  )
   ROADS.forEach((road, index) => {
     const samples = rounds.map((r) => r.roads[index]!)
     const times = samples.map((s) => s.ms)
@@ -170,13 +195,14 @@ function report(
     console.log(line(road.label, times))
     console.log(
       `    ${spread(counts)} backend requests; floor ${floor} ms; ` +
-        `= ${ratio(median(times), floor)} x its floor (medians)`,
+        `= ${ratio(median(times), floor)} x its floor, ` +
+        `${ratio(median(times), requests * bare)} x its requests at the bare time (medians)`,
     )
   })
   const app = bundleSize(appDir)
   const emptyApp = bundleSize(emptyDir)
   console.log(
-    `(d) web bundle: ${kB(app.gzip)} gzip (${kB(app.raw)} before); ` +
+    `(e) web bundle: ${kB(app.gzip)} gzip (${kB(app.raw)} before); ` +
       `an empty Expo app: ${kB(emptyApp.gzip)} gzip`,
   )
 }
