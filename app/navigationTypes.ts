@@ -5,7 +5,7 @@ import type { ReactNode } from 'react'
 import type { RouteName } from '@/app/routes'
 import type { MyViewRecord } from '@/services/backendReplies'
 import type { DeviceRecord } from '@/services/deviceRecords'
-import type { CloudDeviceId } from '@/services/ids'
+import type { CloudDeviceId, SensorId } from '@/services/ids'
 
 // Parameters of the screens whose journeys are still placeholders; each screen's own
 // change narrows its entry below.
@@ -63,6 +63,20 @@ export type SelectedReasonParams = PassedGuidanceParams & {
   message: string
 }
 
+// The chosen home network as the sensor must get it: `ssid` in base64 exactly as the
+// sensor listed it, `pwd` trimmed and percent-encoded. The password travels only here:
+// set-up route parameters are never logged, and navigation state is never persisted.
+export type RegisterParams = {
+  ssid: string
+  pwd: string
+  decodedSSID: string
+  reconnect?: 'true'
+}
+
+// The sensor id is passed on only; it is unknown when no display id was stored and the
+// sensor did not say.
+export type NearlyThereParams = { quorvelID?: SensorId; reconnect?: 'true' }
+
 type StatusRoute =
   | 'QUORVEL_STATUS_WAITINGONPIPE'
   | 'QUORVEL_STATUS_ONPIPE'
@@ -103,6 +117,11 @@ type SpecificParams = Record<StatusRoute, StatusParams> & {
   HIGH_USAGE_OPTIONS: PassedGuidanceParams
   SELECTED_REASON: SelectedReasonParams
   ALERT_HISTORY: undefined | Record<string, never>
+  PRESS_QUORVEL_BUTTON: ReconnectParams
+  CONNECT_TO_QUORVEL: ReconnectParams
+  QUORVEL_NETLIST: ReconnectParams
+  QUORVEL_REGISTER: RegisterParams
+  NEARLY_THERE: NearlyThereParams
 }
 
 export type RootStackParamList = {

@@ -26,6 +26,11 @@ import { LeakingToiletScreen } from '@/screens/response/LeakingToiletScreen'
 import { MyDevicesScreen } from '@/screens/response/MyDevicesScreen'
 import { SelectedReasonScreen } from '@/screens/response/SelectedReasonScreen'
 import { SelfFixScreen } from '@/screens/response/SelfFixScreen'
+import { ActivateQuorvelScreen } from '@/screens/setup/ActivateQuorvelScreen'
+import { ConnectToQuorvelScreen } from '@/screens/setup/ConnectToQuorvelScreen'
+import { NetworkListScreen } from '@/screens/setup/NetworkListScreen'
+import { PressQuorvelButtonScreen } from '@/screens/setup/PressQuorvelButtonScreen'
+import { RegisterQuorvelScreen } from '@/screens/setup/RegisterQuorvelScreen'
 import { QuorvelIDScreen } from '@/screens/setup/QuorvelIDScreen'
 import { HighUsageScreen } from '@/screens/status/HighUsageScreen'
 import { LeakActiveScreen } from '@/screens/status/LeakActiveScreen'
@@ -57,7 +62,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'ACTIVATE_QUORVEL',
     screen: 'ActivateQuorvelScreen',
-    component: placeholderScreen('ACTIVATE_QUORVEL'),
+    component: ActivateQuorvelScreen,
     options: 'NO_HEADER_OPTIONS',
   },
   {
@@ -69,7 +74,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'PRESS_QUORVEL_BUTTON',
     screen: 'PressQuorvelButtonScreen',
-    component: placeholderScreen('PRESS_QUORVEL_BUTTON'),
+    component: PressQuorvelButtonScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
@@ -243,19 +248,19 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'CONNECT_TO_QUORVEL',
     screen: 'ConnectToQuorvelScreen',
-    component: placeholderScreen('CONNECT_TO_QUORVEL'),
+    component: ConnectToQuorvelScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
     name: 'QUORVEL_NETLIST',
     screen: 'NetworkListScreen',
-    component: placeholderScreen('QUORVEL_NETLIST'),
+    component: NetworkListScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
     name: 'QUORVEL_REGISTER',
     screen: 'RegisterQuorvelScreen',
-    component: placeholderScreen('QUORVEL_REGISTER'),
+    component: RegisterQuorvelScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {

@@ -19,12 +19,26 @@ type Props = TextInputProps & {
   // Draws a show/hide toggle and hides the text until it is pressed.
   password?: boolean
   containerStyle?: StyleProp<ViewStyle>
+  // For a field on a light panel: the label's colour (focused or not) and the toggle's.
+  labelColor?: string
+  iconColor?: string
 }
 
 // A text input whose label rests inside the empty field and floats above it while the
 // field has the focus or holds a text.
 export const FloatingLabelInput = forwardRef<TextInput, Props>(function FloatingLabelInput(
-  { label, password, containerStyle, style, value, onFocus, onBlur, ...rest },
+  {
+    label,
+    password,
+    containerStyle,
+    labelColor,
+    iconColor,
+    style,
+    value,
+    onFocus,
+    onBlur,
+    ...rest
+  },
   ref,
 ) {
   const [focused, setFocused] = useState(false)
@@ -36,7 +50,7 @@ export const FloatingLabelInput = forwardRef<TextInput, Props>(function Floating
         style={[
           styles.label,
           raised ? styles.raised : styles.resting,
-          { color: focused ? '#cccccc' : 'white' },
+          { color: labelColor ?? (focused ? '#cccccc' : 'white') },
         ]}
         pointerEvents="none"
       >
@@ -66,7 +80,7 @@ export const FloatingLabelInput = forwardRef<TextInput, Props>(function Floating
           onPress={() => setHidden((h) => !h)}
           style={styles.toggle}
         >
-          <Ionicons name={hidden ? 'eye' : 'eye-off'} color="white" size={18 * vh} />
+          <Ionicons name={hidden ? 'eye' : 'eye-off'} color={iconColor ?? 'white'} size={18 * vh} />
         </Pressable>
       ) : null}
     </View>

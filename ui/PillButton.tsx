@@ -8,18 +8,22 @@ type Props = {
   label: string
   icon?: ReactElement
   onPress?: () => void
+  // Drawn at half opacity and deaf to presses.
+  disabled?: boolean
   style?: StyleProp<ViewStyle>
   // False keeps the button out of the keyboard's tab order, as on a page not shown.
   focusable?: boolean
 }
 
-export function PillButton({ label, icon, onPress, style, focusable }: Props) {
+export function PillButton({ label, icon, onPress, disabled = false, style, focusable }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       focusable={focusable}
-      style={[styles.pill, style]}
+      style={[styles.pill, disabled && styles.disabled, style]}
     >
       <View style={styles.row}>
         <AppText style={styles.label}>{label}</AppText>
@@ -39,6 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  disabled: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: 'bold', fontSize: 18, color: Colors.orange },
   icon: { marginLeft: 8 },

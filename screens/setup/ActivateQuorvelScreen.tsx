@@ -1,0 +1,30 @@
+import { useLayoutEffect } from 'react'
+
+import type { ScreenProps } from '@/app/navigationTypes'
+import { useTranslate } from '@/i18n/localisation'
+import { BatteryTabAnimation } from '@/screens/setup/BatteryTabAnimation'
+import { locationGate } from '@/screens/setup/locationGate'
+import { SetupButton } from '@/screens/setup/SetupButton'
+import { SetupStepLayout } from '@/screens/setup/SetupStepLayout'
+import { reportEvent } from '@/services/analytics'
+
+// Pulling the battery tab switches the sensor on.
+export function ActivateQuorvelScreen({ navigation }: ScreenProps<'ACTIVATE_QUORVEL'>) {
+  const t = useTranslate()
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('CONNECTING_TO_QUORVEL') })
+  }, [navigation, t])
+
+  const next = async (): Promise<void> => {
+    await reportEvent('wifi_journey_started')
+    await locationGate(navigation, 'first-install')
+  }
+
+  return (
+    <SetupStepLayout
+      illustration={<BatteryTabAnimation />}
+      instruction={t('WIFI_SETUP_INSTRUCTION1')}
+      footer={<SetupButton label={t('OK_NEXT')} onPress={() => void next()} />}
+    />
+  )
+}
