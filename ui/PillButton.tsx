@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react'
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native'
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
@@ -17,19 +17,23 @@ type Props = {
 
 export function PillButton({ label, icon, onPress, disabled = false, style, focusable }: Props) {
   return (
-    <TouchableOpacity
+    <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       focusable={focusable}
-      style={[styles.pill, disabled && styles.disabled, style]}
+      style={({ pressed }) => [
+        styles.pill,
+        disabled ? styles.disabled : pressed && styles.pressed,
+        style,
+      ]}
     >
       <View style={styles.row}>
         <AppText style={styles.label}>{label}</AppText>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   )
 }
 
@@ -44,6 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.2 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: 'bold', fontSize: 18, color: Colors.orange },
   icon: { marginLeft: 8 },
