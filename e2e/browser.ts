@@ -125,6 +125,8 @@ export type LoggedRequest = {
   method: string
   path: string
   query: Record<string, string>
+  // The query as it arrived, before any decoding.
+  rawQuery: string
   headers: Record<string, string>
   body: unknown
 }

@@ -58,7 +58,7 @@ describe('signing up in the preview', () => {
     await page.getByRole('button', { name: /14 Mill Lane/ }).click()
     await page.getByLabel('Street name', { exact: true }).waitFor()
     await page.getByRole('button', { name: 'Next' }).click()
-    await page.getByText('ACTIVATE_QUORVEL', { exact: true }).waitFor()
+    await page.getByText(/pull and remove the battery tab/).waitFor()
 
     expect(await bodiesOf('/v1.0/User/Account/Register/')).toEqual([
       { username: EMAIL, password: PASSWORD },
@@ -102,7 +102,7 @@ describe('signing up in the preview', () => {
     await page.getByLabel('Town/city').fill('London')
     await page.getByLabel('Postcode').fill('SW1A 1AA')
     await page.getByRole('button', { name: 'Next' }).click()
-    await page.getByText('ACTIVATE_QUORVEL', { exact: true }).waitFor()
+    await page.getByText(/pull and remove the battery tab/).waitFor()
 
     const addresses = await bodiesOf('/v1.0/User/Address/MyAddressCreate/')
     expect(addresses).toHaveLength(1)

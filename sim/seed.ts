@@ -505,6 +505,18 @@ const accountSeeds: AccountSeed[] = [
     spareAddress: uk('3 Park Terrace', 'Glasgow', 'G3 6BY'),
   },
   {
+    email: 'partner-setup@demo.quorvel.example',
+    description:
+      'Tenant Nordvand with its own app, a spare address and no sensor (set-up ends in the partner notice)',
+    firstName: 'Freya',
+    lastName: 'Lund',
+    mobileNumber: '+447700900116',
+    languageCode: 'en',
+    tenantId: 'nordvand',
+    sensors: [],
+    spareAddress: uk('8 Harbour Row', 'Whitby', 'YO21 1DN'),
+  },
+  {
     email: 'own-app@demo.quorvel.example',
     description: 'Tenant Nordvand with its own app and logo; Leak Inactive',
     firstName: 'Mette',
@@ -654,7 +666,7 @@ export const SETUP_SENSORS: readonly { displayId: string; model: DeviceType; not
     note: seed.note,
   }))
 
-const svgLogo = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100" viewBox="0 0 200 100"><rect width="200" height="100" rx="14" fill="#0b3d91"/><path d="M30 70 Q50 20 70 70 T110 70" stroke="#7fd3ff" stroke-width="8" fill="none"/><text x="120" y="62" font-family="Helvetica, Arial, sans-serif" font-size="22" fill="#ffffff">Nordvand</text></svg>`
+const svgLogo = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100" viewBox="0 0 200 100"><rect width="200" height="100" rx="14" fill="#0b3d91"/><path d="M30 70 Q50 20 70 70 T110 70" stroke="#7fd3ff" stroke-width="8" fill="none"/><text x="112" y="60" font-family="Helvetica, Arial, sans-serif" font-size="18" fill="#ffffff">Nordvand</text></svg>`
 
 function tenants(): Record<string, Tenant> {
   return {

@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/app/navigationTypes'
 import { useTranslate } from '@/i18n/localisation'
 import { BatteryTabAnimation } from '@/screens/setup/BatteryTabAnimation'
 import { locationGate } from '@/screens/setup/locationGate'
-import { SetupButton } from '@/screens/setup/SetupButton'
+import { NextStepButton } from '@/screens/setup/NextStepButton'
 import { SetupStepLayout } from '@/screens/setup/SetupStepLayout'
 import { reportEvent } from '@/services/analytics'
 
@@ -24,7 +24,7 @@ export function ActivateQuorvelScreen({ navigation }: ScreenProps<'ACTIVATE_QUOR
     <SetupStepLayout
       illustration={<BatteryTabAnimation />}
       instruction={t('WIFI_SETUP_INSTRUCTION1')}
-      footer={<SetupButton label={t('OK_NEXT')} onPress={() => void next()} />}
+      footer={<NextStepButton label={t('OK_NEXT')} onPress={() => void next()} />}
     />
   )
 }

@@ -4,7 +4,7 @@ import { navigate } from '@/app/navigate'
 import type { ScreenProps } from '@/app/navigationTypes'
 import { useTranslate } from '@/i18n/localisation'
 import { ButtonPressAnimation } from '@/screens/setup/ButtonPressAnimation'
-import { SetupButton } from '@/screens/setup/SetupButton'
+import { NextStepButton } from '@/screens/setup/NextStepButton'
 import { SetupStepLayout } from '@/screens/setup/SetupStepLayout'
 import { roadOf, roadParams } from '@/screens/setup/setupRoad'
 
@@ -25,7 +25,7 @@ export function PressQuorvelButtonScreen({
       illustration={<ButtonPressAnimation />}
       instruction={t('WIFI_SETUP_BUTTON_PRESS')}
       footer={
-        <SetupButton
+        <NextStepButton
           label={t('OK_NEXT')}
           onPress={() => navigate(navigation, 'CONNECT_TO_QUORVEL', roadParams(road))}
         />

@@ -84,6 +84,7 @@ export function WifiPasswordDialog(props: Props) {
           </Pressable>
         </View>
       </View>
+      <View style={styles.dim} />
     </Modal>
   )
 }
@@ -101,9 +102,12 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 8,
   },
+  // The list stays in sight below the panel, dimmed.
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   title: { color: Colors.black, fontWeight: 'bold', fontSize: 18 },
   field: { marginTop: -10 * vh },
-  input: { color: Colors.black, borderBottomWidth: 2 },
+  // The underline alone marks the field: no focus ring around it in the browser.
+  input: { color: Colors.black, borderBottomWidth: 2, outlineStyle: 'solid', outlineWidth: 0 },
   tick: { flexDirection: 'row', alignItems: 'center', marginTop: 16 * vh },
   tickText: { color: Colors.black, marginLeft: 8, flex: 1, fontSize: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 * vh },

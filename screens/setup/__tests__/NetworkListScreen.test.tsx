@@ -1,17 +1,14 @@
-import { Buffer } from 'buffer'
-
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { ReconnectParams } from '@/app/navigationTypes'
 import { landed, probes, settle } from '@/screens/info/__tests__/landingProbe'
+import { base64 } from '@/screens/setup/__tests__/sensorRoutes'
 import { signalBand, wifiPasswordParam } from '@/screens/setup/networkList'
 import { NetworkListScreen } from '@/screens/setup/NetworkListScreen'
 import { createFakeServices, createFakeStore } from '@/test/fakes'
 import { createScriptedTransport, type Route } from '@/test/fakeTransport'
 import { renderScreen } from '@/test/renderWithProviders'
 import { traceOf } from '@/test/trace'
-
-const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64')
 
 const PING: Route = { body: { qv_id: '2GLDNMR', error: 0 } }
 const NETWORKS: Route = {

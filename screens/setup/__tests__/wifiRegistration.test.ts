@@ -198,17 +198,13 @@ describe('the alerts that start over', () => {
 })
 
 describe('registration', () => {
+  const THREE_ATTEMPTS = Array(3).fill(['Register 2GLDNMR', 'wait 40000']).flat()
   const refused = (error: number | string, description?: string) => ({ error, description })
 
   it('tries three times 40 s apart on a retryable code, then shows the backend its words', async () => {
     const h = await run({ register: [refused(500, 'Server error')] })
     expect(h.trace.slice(h.trace.indexOf('step server') + 1)).toEqual([
-      'Register 2GLDNMR',
-      'wait 40000',
-      'Register 2GLDNMR',
-      'wait 40000',
-      'Register 2GLDNMR',
-      'wait 40000',
+      ...THREE_ATTEMPTS,
       'event wifi_journey_not_connected',
       'alert  | Server error 500',
       'wait 5000',
@@ -263,12 +259,7 @@ describe('registration', () => {
   it('shows the server alert after three transport failures and the wait', async () => {
     const h = await run({ register: ['fail'] })
     expect(h.trace.slice(h.trace.indexOf('step server') + 1)).toEqual([
-      'Register 2GLDNMR',
-      'wait 40000',
-      'Register 2GLDNMR',
-      'wait 40000',
-      'Register 2GLDNMR',
-      'wait 40000',
+      ...THREE_ATTEMPTS,
       'wait 5000',
       `alert ${T('SERVER_ERROR_UNABLE_TO_REGISTER_TITLE')} | ${T('SERVER_ERROR_UNABLE_TO_REGISTER_MESSAGE')}`,
     ])
