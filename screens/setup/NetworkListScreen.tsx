@@ -119,7 +119,6 @@ export function NetworkListScreen({ navigation, route }: ScreenProps<'QUORVEL_NE
         )}
         <PillButton
           label={t('LOOK_AGAIN')}
-          disabled={loading}
           onPress={() => void lookAgain(view)}
           style={styles.lookAgain}
         />
@@ -138,7 +137,8 @@ export function NetworkListScreen({ navigation, route }: ScreenProps<'QUORVEL_NE
   )
 }
 
-// One press runs one pass; a press while a pass runs would start a second beside it.
+// One press runs one pass. A press while a pass runs is let go: it would start a second
+// pass beside the first, both asking the sensor at once.
 async function lookAgain(view: PassView): Promise<void> {
   if (view.passing.current) return
   view.passing.current = true

@@ -98,6 +98,14 @@ describe('the network passes', () => {
       'wifi_netlist_retrieved',
     ])
   })
+
+  it('lets a Look Again go while a pass still waits on the sensor', async () => {
+    const { services, transport } = await open({ ping: 'hang' })
+    await fireEvent.press(screen.getByRole('button', { name: 'Look Again' }))
+    await settle()
+    expect(pings(transport)).toBe(1)
+    expect(services.analytics.events).toEqual([])
+  })
 })
 
 describe('the password entry', () => {
