@@ -44,6 +44,15 @@ const tap = (page: Page, text: string) =>
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).waitFor()
 
+// The screen of the sensor's new status: its status card's title, or, while that screen is
+// still a placeholder, the route's name in the header.
+const statusScreen = (page: Page, route: string, cardTitle: string) =>
+  page
+    .getByRole('heading', { name: route, exact: true })
+    .or(page.getByRole('heading', { name: cardTitle, exact: true }))
+    .first()
+    .waitFor()
+
 describe('the leak dialogue', () => {
   it('runs from the leak screen to a fixed leak, and the sensor opens on its new status', async () => {
     const app = await openApp(browser())
@@ -59,7 +68,7 @@ describe('the leak dialogue', () => {
     await heading(page, 'Self Fix')
     await tap(page, 'I’ve fixed it')
     // Back at the welcome screen, which reads the account again and finds it repaired.
-    await heading(page, 'QUORVEL_STATUS_CUSTREPAIRED')
+    await statusScreen(page, 'QUORVEL_STATUS_CUSTREPAIRED', 'All fixed')
     expect(await steps()).toEqual(['1/2', '2/2', '3/3'])
     expect((await sensorState('KNGSLT'))?.status).toBe('Cust Repaired')
     // The stack shrank back to the welcome screen: the leak screen and the dialogue are gone.
@@ -80,7 +89,7 @@ describe('the high-usage dialogue', () => {
     await page.getByText('Just enjoying a bath?').waitFor()
     await page.getByText('Home', { exact: true }).click()
     // The welcome screen reads the account again; a bath closes the alert.
-    await heading(page, 'QUORVEL_STATUS_LEAKINACTIVE')
+    await statusScreen(page, 'QUORVEL_STATUS_LEAKINACTIVE', 'Leak-free')
     expect(await steps()).toEqual(['1/1', '2/3', '3/1'])
     const sensor = await sensorState('SNDBRG')
     expect(sensor?.status).toBe('Leak Inactive')
