@@ -14,6 +14,7 @@ import { HighUsageOptionsScreen } from '@/screens/response/HighUsageOptionsScree
 import { LeakingToiletScreen } from '@/screens/response/LeakingToiletScreen'
 import { SelectedReasonScreen } from '@/screens/response/SelectedReasonScreen'
 import { SelfFixScreen } from '@/screens/response/SelfFixScreen'
+import type { Transport } from '@/platform/serviceTypes'
 import type { CloudDeviceId } from '@/services/ids'
 import { createFakeServices, createFakeStore, type FakeServices } from '@/test/fakes'
 import { createScriptedTransport, type Answer, type ScriptedTransport } from '@/test/fakeTransport'
@@ -333,6 +334,31 @@ describe('the dripping-tap failure', () => {
       name: below,
       params,
     })
+  })
+})
+
+describe('an answer that comes back after the screen is gone', () => {
+  it('says nothing and opens nothing', async () => {
+    let release = (): void => {}
+    const gate = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    transport = createScriptedTransport({ [UPDATE]: 'refuse' })
+    const late: Transport = async (input, init) => {
+      await gate
+      return transport(input, init)
+    }
+    fakes = createFakeServices({ transport: late, store: createFakeStore({ token: 'tok' }) })
+    await renderScreen('LEAKING_TOILET', LeakingToiletScreen as ComponentType<never>, {
+      services: fakes,
+      params: WITH_DEVICE,
+    })
+    await press("Yes it's this")
+    screen.unmount()
+    await act(async () => release())
+    await settle()
+    expect(steps()).toEqual(['1/2'])
+    expect(fakes.alert.shown).toEqual([])
   })
 })
 
