@@ -283,24 +283,37 @@ describe('a refused or failed answer', () => {
     expect(steps()).toHaveLength(1)
   })
 
-  it('closes the self-fix alert after either failed answer, never stranding the user', async () => {
-    for (const label of ['Get expert help', 'I’ve fixed it']) {
-      await open('SELF_FIX', { update: 'refuse' })
+  it.each(['Get expert help', 'I’ve fixed it'])(
+    'steps back from the self-fix screen after "%s" failed',
+    async (label) => {
+      transport = createScriptedTransport({ [UPDATE]: 'refuse', [VIEW]: { body: VIEW_REPLY } })
+      fakes = createFakeServices({ transport, store: createFakeStore({ token: 'tok' }) })
+      await renderScreen('FIX_THE_LEAK', Opener as ComponentType<never>, {
+        services: fakes,
+        params: { opens: 'SELF_FIX', ...WITH_DEVICE } as never,
+      })
+      await fireEvent.press(screen.getByTestId('below'))
+      await act(() => jest.advanceTimersByTimeAsync(1000))
+      await act(async () => {
+        await fakes.clock.advance(0)
+      })
       await press(label)
       await act(async () => fakes.alert.press('OK'))
-      await settle()
-      // Opened first in the stack, the screen has nowhere to step back to and stays.
-      expect(screen.getByText(label)).toBeTruthy()
-      expect(fakes.alert.shown).toEqual([])
-      screen.unmount()
-    }
-  })
+      await act(() => jest.advanceTimersByTimeAsync(1000))
+      expect(screen.queryByText(label)).toBeNull()
+      expect(screen.getByTestId('below')).toBeTruthy()
+    },
+  )
 })
 
-// Stands below the dripping-tap question and opens it, as the leak screen's action does.
+// Stands below a dialogue screen and opens it (the dripping-tap question unless told), as
+// the screen before it would.
 function Opener({ navigation, route }: OpenerProps) {
+  const opens = (route.params as { opens?: 'SELF_FIX' } | undefined)?.opens ?? 'DRIPPING_TAP'
   return (
-    <Pressable onPress={() => navigate(navigation, 'DRIPPING_TAP', IDS)}>
+    <Pressable
+      onPress={() => navigate(navigation, opens, opens === 'SELF_FIX' ? WITH_DEVICE : IDS)}
+    >
       <Text testID="below">{JSON.stringify({ name: route.name, params: route.params })}</Text>
     </Pressable>
   )
