@@ -32,8 +32,17 @@ import { NetworkListScreen } from '@/screens/setup/NetworkListScreen'
 import { PressQuorvelButtonScreen } from '@/screens/setup/PressQuorvelButtonScreen'
 import { RegisterQuorvelScreen } from '@/screens/setup/RegisterQuorvelScreen'
 import { QuorvelIDScreen } from '@/screens/setup/QuorvelIDScreen'
+import { CustomerRepairedScreen } from '@/screens/status/CustomerRepairedScreen'
+import { EngineerBookedNoLeakScreen } from '@/screens/status/EngineerBookedNoLeakScreen'
+import { EngineerBookedScreen } from '@/screens/status/EngineerBookedScreen'
+import { EngineerLeakRepairedScreen } from '@/screens/status/EngineerLeakRepairedScreen'
 import { HighUsageScreen } from '@/screens/status/HighUsageScreen'
+import { InstalledScreen } from '@/screens/status/InstalledScreen'
 import { LeakActiveScreen } from '@/screens/status/LeakActiveScreen'
+import { LeakInactiveScreen } from '@/screens/status/LeakInactiveScreen'
+import { LowSignalScreen } from '@/screens/status/LowSignalScreen'
+import { OnPipeScreen } from '@/screens/status/OnPipeScreen'
+import { WaitingOnPipeScreen } from '@/screens/status/WaitingOnPipeScreen'
 
 export type RouteEntry = {
   [R in RouteName]: {
@@ -128,31 +137,31 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'QUORVEL_STATUS_WAITINGONPIPE',
     screen: 'WaitingOnPipeScreen',
-    component: placeholderScreen('QUORVEL_STATUS_WAITINGONPIPE', 'menu'),
+    component: WaitingOnPipeScreen,
     options: 'STATUS_HEADER_OPTIONS',
   },
   {
     name: 'QUORVEL_STATUS_ONPIPE',
     screen: 'OnPipeScreen',
-    component: placeholderScreen('QUORVEL_STATUS_ONPIPE', 'menu'),
+    component: OnPipeScreen,
     options: 'STATUS_HEADER_OPTIONS',
   },
   {
     name: 'QUORVEL_STATUS_LEAKINACTIVE',
     screen: 'LeakInactiveScreen',
-    component: placeholderScreen('QUORVEL_STATUS_LEAKINACTIVE', 'menu'),
+    component: LeakInactiveScreen,
     options: 'STATUS_HEADER_OPTIONS',
   },
   {
     name: 'QUORVEL_STATUS_CUSTREPAIRED',
     screen: 'CustomerRepairedScreen',
-    component: placeholderScreen('QUORVEL_STATUS_CUSTREPAIRED', 'menu'),
+    component: CustomerRepairedScreen,
     options: 'STATUS_HEADER_OPTIONS',
   },
   {
     name: 'QUORVEL_STATUS_LOWSIGNAL',
     screen: 'LowSignalScreen',
-    component: placeholderScreen('QUORVEL_STATUS_LOWSIGNAL', 'menu'),
+    component: LowSignalScreen,
     options: 'STATUS_HEADER_OPTIONS',
   },
   {
@@ -170,25 +179,25 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'QUORVEL_STATUS_ENGINEERBOOKED',
     screen: 'EngineerBookedScreen',
-    component: placeholderScreen('QUORVEL_STATUS_ENGINEERBOOKED', 'menu'),
+    component: EngineerBookedScreen,
     options: 'STATUS_HEADER_OPTIONS',
   },
   {
     name: 'QUORVEL_STATUS_ENGINEERBOOKEDNOLEAK',
     screen: 'EngineerBookedNoLeakScreen',
-    component: placeholderScreen('QUORVEL_STATUS_ENGINEERBOOKEDNOLEAK', 'menu'),
+    component: EngineerBookedNoLeakScreen,
     options: 'STATUS_HEADER_OPTIONS',
   },
   {
     name: 'QUORVEL_STATUS_ENGINEERLEAKREPAIRED',
     screen: 'EngineerLeakRepairedScreen',
-    component: placeholderScreen('QUORVEL_STATUS_ENGINEERLEAKREPAIRED', 'menu'),
+    component: EngineerLeakRepairedScreen,
     options: 'STATUS_HEADER_OPTIONS',
   },
   {
     name: 'QUORVEL_STATUS_INSTALLED',
     screen: 'InstalledScreen',
-    component: placeholderScreen('QUORVEL_STATUS_INSTALLED', 'menu'),
+    component: InstalledScreen,
     options: 'STATUS_HEADER_OPTIONS',
   },
   {

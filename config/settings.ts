@@ -33,6 +33,10 @@ export const buildSettings = {
   googleAnalyticsId: setting(process.env.EXPO_PUBLIC_GOOGLE_ANALYTICS_ID, ''),
   googleCaptchaToken: setting(process.env.EXPO_PUBLIC_GOOGLE_CAPTCHA_TOKEN, ''),
   androidPackage: 'com.quorvel.companion',
+  // Where the rating prompt finds the app: its App Store id (none in a local build) and the
+  // product's web page for phones without a known store.
+  appleAppId: setting(process.env.EXPO_PUBLIC_APPLE_APP_ID, ''),
+  storePageUrl: setting(process.env.EXPO_PUBLIC_STORE_PAGE_URL, sim(3)),
   // The two deep-link prefixes: the web-app host and the bare production domain.
   linkPrefixes: [
     setting(process.env.EXPO_PUBLIC_LINK_PREFIX_APP, 'https://app.quorvel.example/'),

@@ -8,6 +8,7 @@ import { consoleLogger } from '@/platform/log'
 import { permissionService } from '@/platform/permissions/permissions.native'
 import type { PlatformServices } from '@/platform/serviceTypes'
 import { nativeSplash } from '@/platform/splash/nativeSplash'
+import { storeRatingService } from '@/platform/storeRating/storeRating.native'
 import { wifiService } from '@/platform/wifi/wifi.native'
 
 export const defaultServices: PlatformServices = {
@@ -23,4 +24,5 @@ export const defaultServices: PlatformServices = {
   wifi: wifiService,
   permissions: permissionService,
   links: linkOpener,
+  storeRating: storeRatingService,
 }

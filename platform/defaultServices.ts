@@ -8,6 +8,7 @@ import { consoleLogger } from '@/platform/log'
 import { permissionService } from '@/platform/permissions/permissions.web'
 import type { PlatformServices } from '@/platform/serviceTypes'
 import { browserSplash } from '@/platform/splash/browserSplash'
+import { storeRatingService } from '@/platform/storeRating/storeRating.web'
 import { wifiService } from '@/platform/wifi/wifi.web'
 
 // The browser form; the phone form stands beside it in defaultServices.native.ts.
@@ -24,4 +25,5 @@ export const defaultServices: PlatformServices = {
   wifi: wifiService,
   permissions: permissionService,
   links: linkOpener,
+  storeRating: storeRatingService,
 }

@@ -8,6 +8,7 @@ import type { Logger } from '@/platform/log'
 import type { PermissionService } from '@/platform/permissions/types'
 import type { RandomSource } from '@/platform/random/types'
 import type { SplashService } from '@/platform/splash/types'
+import type { StoreRatingService } from '@/platform/storeRating/types'
 import type { WifiService } from '@/platform/wifi/types'
 
 export type Transport = (input: string, init?: RequestInit) => Promise<Response>
@@ -27,4 +28,5 @@ export type PlatformServices = {
   wifi: WifiService
   permissions: PermissionService
   links: LinkOpener
+  storeRating: StoreRatingService
 }

@@ -17,6 +17,10 @@ export type DeviceListEntryReply = {
   quorvelId?: string
   device_type?: string
   device_status?: string
+  // Some backends repeat these of the device view in the list; a few screens read them here.
+  battery_sm?: NumberOrText
+  message_frequency_sm?: NumberOrText
+  first_name?: string
 }
 
 export type DeviceListReply = ErrorField & { IDs?: readonly DeviceListEntryReply[] }

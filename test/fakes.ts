@@ -7,6 +7,11 @@ import type { DeviceLocale, LocaleService } from '@/platform/locale/types'
 import type { RandomSource } from '@/platform/random/types'
 import type { PlatformServices, Transport } from '@/platform/serviceTypes'
 import type { SplashService } from '@/platform/splash/types'
+import type {
+  StoreRatingOutcome,
+  StoreRatingService,
+  StoreRatingSettings,
+} from '@/platform/storeRating/types'
 import { createFakePermissions, type FakePermissions } from '@/test/fakePermissions'
 import { createFakeWifi, type FakeWifi } from '@/test/fakeWifi'
 
@@ -181,6 +186,24 @@ export function createFakeLinks(): FakeLinks {
   return links
 }
 
+export type FakeStoreRating = StoreRatingService & {
+  // The settings of every prompt asked for, first first.
+  asked: StoreRatingSettings[]
+  answer: StoreRatingOutcome
+}
+
+export function createFakeStoreRating(): FakeStoreRating {
+  const rating: FakeStoreRating = {
+    asked: [],
+    answer: { kind: 'opened', where: 'store' },
+    async rate(settings) {
+      rating.asked.push(settings)
+      return rating.answer
+    },
+  }
+  return rating
+}
+
 export type FakeServices = PlatformServices & {
   store: FakeStore
   analytics: FakeAnalytics
@@ -192,6 +215,7 @@ export type FakeServices = PlatformServices & {
   wifi: FakeWifi
   permissions: FakePermissions
   links: FakeLinks
+  storeRating: FakeStoreRating
   logs: string[]
 }
 
@@ -209,6 +233,7 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     wifi: createFakeWifi(),
     permissions: createFakePermissions(),
     links: createFakeLinks(),
+    storeRating: createFakeStoreRating(),
     log: (line) => {
       logs.push(line)
     },

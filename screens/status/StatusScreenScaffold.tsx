@@ -32,8 +32,12 @@ type Props = {
   // Only screens that offer the install-photos row hand the menu their route.
   menuGetsRoute: boolean
   showLogo?: boolean
+  // Stands the content in the middle of the screen instead of from the top.
+  centred?: boolean
   // Dialogs of the screen's own, drawn with the water-use explanation above the cards.
   overlays?: ReactNode
+  // Drawn over the background in front of the scrolling cards (the satisfaction survey).
+  sheet?: ReactNode
   children?: ReactNode
 }
 
@@ -47,7 +51,9 @@ export function StatusScreenScaffold({
   background,
   menuGetsRoute,
   showLogo = true,
+  centred = false,
   overlays,
+  sheet,
   children,
 }: Props) {
   const t = useTranslate()
@@ -69,7 +75,11 @@ export function StatusScreenScaffold({
       <Background>
         <ScrollView
           style={styles.scroll}
-          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 * vh }]}
+          contentContainerStyle={[
+            styles.content,
+            centred && styles.centred,
+            { paddingBottom: insets.bottom + 24 * vh },
+          ]}
         >
           {frame.explanationOpen ? <WaterUsageInfoModal onClose={frame.closeExplanation} /> : null}
           {overlays}
@@ -83,6 +93,7 @@ export function StatusScreenScaffold({
           ) : null}
           {children}
         </ScrollView>
+        {sheet}
       </Background>
     </MenuHost>
   )
@@ -91,5 +102,6 @@ export function StatusScreenScaffold({
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingTop: 12 * vh, alignItems: 'stretch' },
+  centred: { flexGrow: 1, justifyContent: 'center' },
   spinner: { marginBottom: 8 * vh },
 })

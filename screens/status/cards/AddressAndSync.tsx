@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native'
+
+import { Personalisation } from '@/screens/status/cards/Personalisation'
+import { SyncInfo } from '@/screens/status/cards/SyncInfo'
+import { lastSyncOf } from '@/screens/status/lastSync'
+import type { DeviceRecord } from '@/services/deviceRecords'
+
+type Props = { record: DeviceRecord | undefined; reconnect: () => void }
+
+// The sensor's home beside its last contact, as the account loaded them.
+export function AddressAndSync({ record, reconnect }: Props) {
+  const address = record?.deviceAddress
+  return (
+    <View style={styles.pair}>
+      <Personalisation
+        style={styles.half}
+        addressLine1={address?.address_1}
+        addressLine2={address?.address_2}
+        addressLine3={address?.city}
+        addressLine4={address?.postCode}
+      />
+      <SyncInfo
+        style={styles.half}
+        connectionStatus
+        syncDate={lastSyncOf(record)}
+        reconnect={reconnect}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+})
