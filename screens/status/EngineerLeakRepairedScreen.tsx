@@ -4,11 +4,10 @@ import type { ScreenProps } from '@/app/navigationTypes'
 import { AlertHistoryButton } from '@/screens/status/cards/AlertHistoryButton'
 import { DeviceStatus } from '@/screens/status/cards/DeviceStatus'
 import { QuorvelStatus } from '@/screens/status/cards/QuorvelStatus'
-import { FrameWaterUsage } from '@/screens/status/charts/FrameWaterUsage'
-import { OfferedSurvey } from '@/screens/status/feedback/OfferedSurvey'
-import { useSurveyOffer } from '@/screens/status/feedback/useSurveyOffer'
+import { StatusWaterUsage } from '@/screens/status/charts/StatusWaterUsage'
+import { surveySheet } from '@/screens/status/feedback/OfferedSurvey'
+import { useSurveyedFrame } from '@/screens/status/feedback/useSurveyedFrame'
 import { StatusScreenScaffold } from '@/screens/status/StatusScreenScaffold'
-import { openingRecordOf, useStatusFrame } from '@/screens/status/useStatusFrame'
 
 type Props = ScreenProps<'QUORVEL_STATUS_ENGINEERLEAKREPAIRED'>
 
@@ -16,9 +15,7 @@ type Props = ScreenProps<'QUORVEL_STATUS_ENGINEERLEAKREPAIRED'>
 // the battery and signal that the device list carries. The first visits ask for a rating
 // of the whole experience.
 export function EngineerLeakRepairedScreen({ navigation, route }: Props) {
-  const device = route.params?.device
-  const survey = useSurveyOffer('engvisit', openingRecordOf(device)?.id)
-  const frame = useStatusFrame(device, { refresh: true, onFocus: survey.checkAtFocus })
+  const { frame, survey } = useSurveyedFrame(route.params?.device, 'engvisit')
   const { current, summary } = frame
 
   return (
@@ -28,7 +25,7 @@ export function EngineerLeakRepairedScreen({ navigation, route }: Props) {
       frame={frame}
       background="teal"
       menuGetsRoute
-      sheet={<OfferedSurvey offer={survey} question="CSAT_QUESTION_3" />}
+      {...surveySheet(survey, 'CSAT_QUESTION_3')}
     >
       <View style={styles.cards}>
         <QuorvelStatus
@@ -38,7 +35,7 @@ export function EngineerLeakRepairedScreen({ navigation, route }: Props) {
         />
         <AlertHistoryButton navigation={navigation} />
       </View>
-      <FrameWaterUsage frame={frame} supressData={false} withBusiest />
+      <StatusWaterUsage frame={frame} busiestPeriod />
       <View style={styles.cards}>
         <DeviceStatus
           batteryStatus={current?.battery_sm}

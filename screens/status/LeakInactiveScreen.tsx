@@ -6,16 +6,13 @@ import { useTranslate } from '@/i18n/localisation'
 import { AddressAndSync } from '@/screens/status/cards/AddressAndSync'
 import { AlertHistoryButton } from '@/screens/status/cards/AlertHistoryButton'
 import { LeakFreePanel } from '@/screens/status/cards/LeakFreePanel'
-import { NewsTile } from '@/screens/status/cards/NewsTile'
+import { NewsAndTip } from '@/screens/status/cards/NewsAndTip'
 import { PhotoModeButton } from '@/screens/status/cards/PhotoModeButton'
-import { QuorvelState } from '@/screens/status/cards/QuorvelState'
-import { startReconnectJourney } from '@/screens/status/cards/reconnectJourney'
-import { Tip } from '@/screens/status/cards/Tip'
-import { FrameWaterUsage } from '@/screens/status/charts/FrameWaterUsage'
-import { LowRiskDamageCard } from '@/screens/status/LowRiskDamageCard'
+import { SensorIdStrip } from '@/screens/status/cards/SensorIdStrip'
+import { StatusWaterUsage } from '@/screens/status/charts/StatusWaterUsage'
+import { FrameDamageRisk } from '@/screens/status/FrameDamageRisk'
 import { StatusScreenScaffold } from '@/screens/status/StatusScreenScaffold'
 import { useStatusFrame } from '@/screens/status/useStatusFrame'
-import { modelPrefix } from '@/services/ids'
 
 type Props = ScreenProps<'QUORVEL_STATUS_LEAKINACTIVE'>
 
@@ -37,36 +34,22 @@ export function LeakInactiveScreen({ navigation, route }: Props) {
       menuGetsRoute
     >
       <View style={styles.cards}>
-        <AddressAndSync
-          record={opening}
-          reconnect={() => {
-            if (opening !== undefined) void startReconnectJourney(navigation, opening)
-          }}
-        />
+        <AddressAndSync record={opening} navigation={navigation} />
         <LeakFreePanel
           heading={t('LEAK_FREE_HEADING')}
           subhead={`${t('LEAK_FREE_TEXT_PART_1')} ${t('LEAK_FREE_TEXT_PART_2')}`}
           message={t('LEAK_FREE_SUBHEADING')}
         />
-        <LowRiskDamageCard frame={frame} />
+        <FrameDamageRisk frame={frame} leakRisk={false} />
         {photoMissing ? (
           <PhotoModeButton navigation={navigation} route={route} hide="false" />
         ) : null}
-        <NewsTile
-          NewsItem={opening?.newsData}
-          moreLink={navigation}
-          deviceState={opening?.quorvelData?.device_status}
-        />
-        <Tip heading="" body={opening?.newsData} />
+        <NewsAndTip record={opening} navigation={navigation} />
         <AlertHistoryButton navigation={navigation} />
       </View>
-      <FrameWaterUsage frame={frame} supressData={false} />
+      <StatusWaterUsage frame={frame} busiestPeriod={false} />
       <View style={styles.cards}>
-        <QuorvelState
-          batteryLevel={opening?.quorvelData?.battery_sm}
-          prefix={modelPrefix(opening?.device_type)}
-          Id={opening?.quorvelId}
-        />
+        <SensorIdStrip record={opening} />
       </View>
     </StatusScreenScaffold>
   )

@@ -36,8 +36,10 @@ type Props = {
   centred?: boolean
   // Dialogs of the screen's own, drawn with the water-use explanation above the cards.
   overlays?: ReactNode
-  // Drawn over the background in front of the scrolling cards (the satisfaction survey).
+  // Drawn over the background in front of the scrolling cards (the satisfaction survey),
+  // with room left under the cards so the last of them can scroll clear of it.
   sheet?: ReactNode
+  sheetClearance?: number
   children?: ReactNode
 }
 
@@ -54,6 +56,7 @@ export function StatusScreenScaffold({
   centred = false,
   overlays,
   sheet,
+  sheetClearance = 0,
   children,
 }: Props) {
   const t = useTranslate()
@@ -78,7 +81,7 @@ export function StatusScreenScaffold({
           contentContainerStyle={[
             styles.content,
             centred && styles.centred,
-            { paddingBottom: insets.bottom + 24 * vh },
+            { paddingBottom: insets.bottom + 24 * vh + sheetClearance },
           ]}
         >
           {frame.explanationOpen ? <WaterUsageInfoModal onClose={frame.closeExplanation} /> : null}

@@ -4,11 +4,10 @@ import type { ScreenProps } from '@/app/navigationTypes'
 import { DeviceStatus } from '@/screens/status/cards/DeviceStatus'
 import { QuorvelStatus } from '@/screens/status/cards/QuorvelStatus'
 import { openReconnectRoute } from '@/screens/status/cards/reconnectJourney'
-import { FrameWaterUsage } from '@/screens/status/charts/FrameWaterUsage'
-import { OfferedSurvey } from '@/screens/status/feedback/OfferedSurvey'
-import { useSurveyOffer } from '@/screens/status/feedback/useSurveyOffer'
+import { StatusWaterUsage } from '@/screens/status/charts/StatusWaterUsage'
+import { surveySheet } from '@/screens/status/feedback/OfferedSurvey'
+import { useSurveyedFrame } from '@/screens/status/feedback/useSurveyedFrame'
 import { StatusScreenScaffold } from '@/screens/status/StatusScreenScaffold'
-import { openingRecordOf, useStatusFrame } from '@/screens/status/useStatusFrame'
 
 type Props = ScreenProps<'QUORVEL_STATUS_WAITINGONPIPE'>
 
@@ -16,9 +15,7 @@ type Props = ScreenProps<'QUORVEL_STATUS_WAITINGONPIPE'>
 // signal. The navigator holds the route, but no status opens it: the waiting status opens
 // the on-pipe screen.
 export function WaitingOnPipeScreen({ navigation, route }: Props) {
-  const device = route.params?.device
-  const survey = useSurveyOffer('install', openingRecordOf(device)?.id)
-  const frame = useStatusFrame(device, { refresh: true, onFocus: survey.checkAtFocus })
+  const { frame, survey } = useSurveyedFrame(route.params?.device, 'install')
   const { current } = frame
 
   return (
@@ -28,7 +25,7 @@ export function WaitingOnPipeScreen({ navigation, route }: Props) {
       frame={frame}
       background="teal"
       menuGetsRoute={false}
-      sheet={<OfferedSurvey offer={survey} question="CSAT_QUESTION_1" />}
+      {...surveySheet(survey, 'CSAT_QUESTION_1')}
     >
       <View style={styles.cards}>
         <QuorvelStatus
@@ -39,7 +36,7 @@ export function WaitingOnPipeScreen({ navigation, route }: Props) {
           onReconnectDotsTap={() => openReconnectRoute(navigation)}
         />
       </View>
-      <FrameWaterUsage frame={frame} supressData />
+      <StatusWaterUsage frame={frame} busiestPeriod={false} supressData />
       <View style={styles.cards}>
         <DeviceStatus
           batteryStatus={current?.battery_sm}

@@ -33,7 +33,7 @@ async function open(
   for (const [key, value] of Object.entries(stored)) await services.store.setItem(key, value)
   const view = await renderScreen('LOGIN', LoginScreen as never, {
     services,
-    screens: probes(['MYDEVICES']),
+    screens: probes(['MYDEVICES', 'QUORVEL_STATUS_CUSTREPAIRED']),
   })
   return { ...view, transport }
 }
@@ -137,7 +137,10 @@ describe('after a good sign-in', () => {
     const { services } = await open(good)
     await fill('jo@example.com', 'Password1')
     await fireEvent.press(signInButton())
-    expect((await screen.findAllByText('QUORVEL_STATUS_CUSTREPAIRED')).length).toBeGreaterThan(0)
+    expect(await landed()).toMatchObject({
+      name: 'QUORVEL_STATUS_CUSTREPAIRED',
+      params: { device: [{ device_status: 'Cust Repaired' }] },
+    })
     expect(services.store.snapshot().quorvelID).toBeUndefined()
     expect(services.analytics.events).toEqual([])
   })

@@ -5,10 +5,12 @@ type Props = {
   frame: StatusFrame
   // Only some status screens name the busiest time of day.
   busiestPeriod: boolean
+  // Before monitoring has started the charts show no values.
+  supressData?: boolean
 }
 
 // The water-use block of a status screen, drawn from its latest refresh.
-export function StatusWaterUsage({ frame, busiestPeriod }: Props) {
+export function StatusWaterUsage({ frame, busiestPeriod, supressData = false }: Props) {
   const { series, summary } = frame
   return (
     <WaterUsageChartAndStats
@@ -22,7 +24,7 @@ export function StatusWaterUsage({ frame, busiestPeriod }: Props) {
       monthGraphHeader={summary.monthGraphHeader}
       highestAveragePeriod={busiestPeriod ? summary.highestAveragePeriod : undefined}
       highestAverageDay={summary.highestAverageDay}
-      supressData={false}
+      supressData={supressData}
       onInfoPress={frame.openExplanation}
     />
   )

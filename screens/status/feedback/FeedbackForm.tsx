@@ -104,7 +104,7 @@ export function FeedbackForm({ question, journey, quorvelId, onClose }: Props) {
     <View
       testID="feedback-form"
       pointerEvents={exitStarted ? 'none' : 'auto'}
-      style={[styles.frame, { height: FRAME_HEIGHT + insets.bottom }]}
+      style={[styles.frame, { height: SURVEY_SHEET_HEIGHT + insets.bottom }]}
     >
       <RatingAnimation
         rating={rating}
@@ -138,7 +138,7 @@ function SheetButton({ label, onPress }: { label: string; onPress: () => void })
   )
 }
 
-const FRAME_HEIGHT = 200 * vh
+export const SURVEY_SHEET_HEIGHT = 200 * vh
 
 const styles = StyleSheet.create({
   frame: {

@@ -187,9 +187,10 @@ const styles = StyleSheet.create({
   header: {
     color: Colors.darkBlue,
     fontWeight: 'bold',
-    fontSize: 17 * vh,
+    fontSize: 16 * vh,
+    lineHeight: 20 * vh,
     textAlign: 'center',
-    marginTop: 22 * vh,
+    marginTop: 12 * vh,
     marginHorizontal: 16,
   },
   picture: { position: 'absolute', top: 80 * vh, left: 20, width: 100 * vh, height: 100 * vh },
