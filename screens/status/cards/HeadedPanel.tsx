@@ -24,7 +24,9 @@ export function HeadedPanel(props: Props) {
       <View style={styles.top}>
         {picture}
         <View style={styles.titles}>
-          <AppText style={[cardText.heading, { color: headingColour }]}>{heading ?? ''}</AppText>
+          <AppText accessibilityRole="header" style={[cardText.heading, { color: headingColour }]}>
+            {heading ?? ''}
+          </AppText>
           {subhead !== undefined ? <AppText style={cardText.body}>{subhead}</AppText> : null}
         </View>
       </View>
