@@ -33,6 +33,8 @@ export type SensorIdParams =
 export type WelcomeParams =
   { fromMenu?: boolean; fetchData?: unknown; device?: GuidanceDevice } | undefined
 
+// The photo screens take element 0 of a list or the one record, and count anything else
+// as no record.
 export type PhotoParams = { device?: unknown } | undefined
 
 // "true" runs the Wi-Fi set-up screens without registering the sensor again.
@@ -106,8 +108,10 @@ type SpecificParams = Record<StatusRoute, StatusParams> & {
   ABOUT: undefined
   DEBUG: undefined
   HELPER_WEBVIEW: WebPageParams
-  MY_PHOTOS: PhotoParams
+  MY_PHOTOS: { device?: unknown; fetchData?: unknown } | undefined
   INSTALL_PHOTO: PhotoParams
+  PHOTO_QUORVEL: PhotoParams
+  TAKE_QUORVEL_PHOTO: PhotoParams
   QUORVEL_RECONNECT_ANIMATION: ReconnectParams
   DRIPPING_TAP: PassedGuidanceParams
   LEAKING_TOILET: PassedGuidanceParams

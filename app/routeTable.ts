@@ -28,10 +28,14 @@ import { SelectedReasonScreen } from '@/screens/response/SelectedReasonScreen'
 import { SelfFixScreen } from '@/screens/response/SelfFixScreen'
 import { ActivateQuorvelScreen } from '@/screens/setup/ActivateQuorvelScreen'
 import { ConnectToQuorvelScreen } from '@/screens/setup/ConnectToQuorvelScreen'
+import { InstallPhotoScreen } from '@/screens/setup/InstallPhotoScreen'
+import { MyPhotosScreen } from '@/screens/setup/MyPhotosScreen'
 import { NetworkListScreen } from '@/screens/setup/NetworkListScreen'
+import { PhotoQuorvelScreen } from '@/screens/setup/PhotoQuorvelScreen'
 import { PressQuorvelButtonScreen } from '@/screens/setup/PressQuorvelButtonScreen'
 import { RegisterQuorvelScreen } from '@/screens/setup/RegisterQuorvelScreen'
 import { QuorvelIDScreen } from '@/screens/setup/QuorvelIDScreen'
+import { TakePhoto } from '@/screens/setup/TakePhoto'
 import { CustomerRepairedScreen } from '@/screens/status/CustomerRepairedScreen'
 import { EngineerBookedNoLeakScreen } from '@/screens/status/EngineerBookedNoLeakScreen'
 import { EngineerBookedScreen } from '@/screens/status/EngineerBookedScreen'
@@ -317,25 +321,25 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'PHOTO_QUORVEL',
     screen: 'PhotoQuorvelScreen',
-    component: placeholderScreen('PHOTO_QUORVEL'),
+    component: PhotoQuorvelScreen,
     options: 'NO_HEADER_OPTIONS',
   },
   {
     name: 'TAKE_QUORVEL_PHOTO',
     screen: 'TakePhoto',
-    component: placeholderScreen('TAKE_QUORVEL_PHOTO'),
+    component: TakePhoto,
     options: 'NO_HEADER_OPTIONS',
   },
   {
     name: 'INSTALL_PHOTO',
     screen: 'InstallPhotoScreen',
-    component: placeholderScreen('INSTALL_PHOTO'),
+    component: InstallPhotoScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
     name: 'MY_PHOTOS',
     screen: 'MyPhotosScreen',
-    component: placeholderScreen('MY_PHOTOS'),
+    component: MyPhotosScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
 ]

@@ -1,5 +1,8 @@
+import { Platform } from 'react-native'
+
 import { alertService } from '@/platform/alert/alert.native'
 import { analyticsService } from '@/platform/analytics/analytics.native'
+import { cameraService } from '@/platform/camera/camera.native'
 import { systemClock } from '@/platform/clock/systemClock'
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore.native'
 import { expoLocale } from '@/platform/locale/expoLocale'
@@ -25,4 +28,6 @@ export const defaultServices: PlatformServices = {
   permissions: permissionService,
   links: linkOpener,
   storeRating: storeRatingService,
+  camera: cameraService,
+  os: Platform.OS === 'ios' ? 'ios' : 'android',
 }

@@ -1,5 +1,6 @@
 import { alertService } from '@/platform/alert/alert.web'
 import { analyticsService } from '@/platform/analytics/analytics.web'
+import { cameraService } from '@/platform/camera/camera.web'
 import { systemClock } from '@/platform/clock/systemClock'
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore.web'
 import { expoLocale } from '@/platform/locale/expoLocale'
@@ -11,7 +12,8 @@ import { browserSplash } from '@/platform/splash/browserSplash'
 import { storeRatingService } from '@/platform/storeRating/storeRating.web'
 import { wifiService } from '@/platform/wifi/wifi.web'
 
-// The browser form; the phone form stands beside it in defaultServices.native.ts.
+// The browser form; the phone form stands beside it in defaultServices.native.ts. The preview
+// plays an Android phone, as its Wi-Fi stand-in does.
 export const defaultServices: PlatformServices = {
   store: keyValueStore,
   analytics: analyticsService,
@@ -26,4 +28,6 @@ export const defaultServices: PlatformServices = {
   permissions: permissionService,
   links: linkOpener,
   storeRating: storeRatingService,
+  camera: cameraService,
+  os: 'android',
 }

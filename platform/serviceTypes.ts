@@ -1,5 +1,6 @@
 import type { AlertService } from '@/platform/alert/types'
 import type { AnalyticsService } from '@/platform/analytics/types'
+import type { CameraService } from '@/platform/camera/types'
 import type { Clock } from '@/platform/clock/types'
 import type { KeyValueStore } from '@/platform/keyValueStore/types'
 import type { LinkOpener } from '@/platform/links/types'
@@ -9,7 +10,7 @@ import type { PermissionService } from '@/platform/permissions/types'
 import type { RandomSource } from '@/platform/random/types'
 import type { SplashService } from '@/platform/splash/types'
 import type { StoreRatingService } from '@/platform/storeRating/types'
-import type { WifiService } from '@/platform/wifi/types'
+import type { PhonePlatform, WifiService } from '@/platform/wifi/types'
 
 export type Transport = (input: string, init?: RequestInit) => Promise<Response>
 
@@ -29,4 +30,7 @@ export type PlatformServices = {
   permissions: PermissionService
   links: LinkOpener
   storeRating: StoreRatingService
+  camera: CameraService
+  // The phone's system, for the few rules that differ by it (the camera right, the photo date).
+  os: PhonePlatform
 }

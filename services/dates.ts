@@ -185,3 +185,14 @@ export function formatLocalDateTime(
   const zone = services().locale.timeZone() ?? undefined
   return dateTimeFormat(localeTag, { ...options, timeZone: zone }).format(instant)
 }
+
+// The wall clock an instant has in UTC, in the words and order of the given locale: for a
+// server time that stands for the date and time it spells, whatever the phone's zone.
+export function formatUtcDateTime(
+  instant: Date,
+  localeTag: string | undefined,
+  options: Omit<Intl.DateTimeFormatOptions, 'timeZone'>,
+): string {
+  if (Number.isNaN(instant.getTime())) return ''
+  return dateTimeFormat(localeTag, { ...options, timeZone: 'UTC' }).format(instant)
+}

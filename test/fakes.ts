@@ -12,6 +12,7 @@ import type {
   StoreRatingService,
   StoreRatingSettings,
 } from '@/platform/storeRating/types'
+import { createFakeCamera, type FakeCamera } from '@/test/fakeCamera'
 import { createFakePermissions, type FakePermissions } from '@/test/fakePermissions'
 import { createFakeWifi, type FakeWifi } from '@/test/fakeWifi'
 
@@ -216,6 +217,7 @@ export type FakeServices = PlatformServices & {
   permissions: FakePermissions
   links: FakeLinks
   storeRating: FakeStoreRating
+  camera: FakeCamera
   logs: string[]
 }
 
@@ -234,6 +236,8 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     permissions: createFakePermissions(),
     links: createFakeLinks(),
     storeRating: createFakeStoreRating(),
+    camera: createFakeCamera(),
+    os: 'android',
     log: (line) => {
       logs.push(line)
     },

@@ -33,7 +33,11 @@ async function requestPreciseLocation(): Promise<unknown> {
   return answers[fine]
 }
 
+const camera = () => (Platform.OS === 'ios' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA)
+
 export const permissionService = {
   checkLocation: () => answer(() => check(location())),
   requestLocation: () => answer(requestPreciseLocation),
+  checkCamera: () => answer(() => check(camera())),
+  requestCamera: () => answer(() => request(camera())),
 } satisfies PermissionService

@@ -14,7 +14,12 @@ async function answerOf(path: string, asking: boolean): Promise<PermissionAnswer
     : { kind: 'failed', reason: 'unknown status' }
 }
 
+// The browser's file input, which stands in for the camera, needs no right.
+const cameraAllowed = async (): Promise<PermissionAnswer> => ({ kind: 'status', status: 'granted' })
+
 export const permissionService = {
   checkLocation: () => answerOf('/permissions/location', false),
   requestLocation: () => answerOf('/permissions/location/request', true),
+  checkCamera: cameraAllowed,
+  requestCamera: cameraAllowed,
 } satisfies PermissionService

@@ -19,6 +19,9 @@ export interface PermissionService {
   checkLocation(): Promise<PermissionAnswer>
   // Shows the platform's prompt (when it still may) and answers with the status after it.
   requestLocation(): Promise<PermissionAnswer>
+  // The camera right, which the photo step asks for itself on iOS before the camera opens.
+  checkCamera(): Promise<PermissionAnswer>
+  requestCamera(): Promise<PermissionAnswer>
 }
 
 export function isPermissionStatus(value: unknown): value is PermissionStatus {

@@ -19,7 +19,7 @@ type Resolved = {
   }
 }
 type AndroidManifest = {
-  'uses-permission': { $: { 'android:name': string } }[]
+  'uses-permission': { $: { 'android:name': string; 'tools:node'?: string } }[]
   application: { $: Record<string, string> }[]
 }
 
@@ -146,6 +146,26 @@ describe('joining the sensor by name', () => {
     expect(resolved._internal.modResults.ios.entitlements).toMatchObject({
       'com.apple.developer.networking.HotspotConfiguration': true,
       'com.apple.developer.networking.wifi-info': true,
+    })
+  })
+})
+
+describe('taking the installation photo', () => {
+  const rights = () =>
+    Object.fromEntries(
+      manifest()['uses-permission'].map((p) => [p.$['android:name'], p.$['tools:node'] ?? 'add']),
+    )
+
+  it('tells iOS users why it needs the camera, and asks for no photo library or microphone', () => {
+    expect(infoPlist().NSCameraUsageDescription).toEqual(expect.stringMatching(/photo.*sensor/))
+    expect(infoPlist().NSPhotoLibraryUsageDescription).toBeUndefined()
+    expect(infoPlist().NSMicrophoneUsageDescription).toBeUndefined()
+  })
+
+  it('asks Android for the camera and strips the microphone right the picker would add', () => {
+    expect(rights()).toMatchObject({
+      'android.permission.CAMERA': 'add',
+      'android.permission.RECORD_AUDIO': 'remove',
     })
   })
 })
