@@ -40,6 +40,11 @@ export type PhotoParams = { device?: unknown } | undefined
 // "true" runs the Wi-Fi set-up screens without registering the sensor again.
 export type ReconnectParams = { reconnect?: 'true' } | undefined
 
+// The fitting guide carries what the connection confirmation was given, `reconnect` as true
+// on the reconnect road, and the account's sensors when they loaded.
+export type FittingParams =
+  { quorvelID?: SensorId; device?: readonly DeviceRecord[]; reconnect?: true } | undefined
+
 // The guidance screens carry the sensor's cloud device id (never its sensor id) and the
 // alert event's id, and pass both on to the next screen.
 export type GuidanceParams = {
@@ -111,6 +116,7 @@ type SpecificParams = Record<StatusRoute, StatusParams> & {
   MY_PHOTOS: { device?: unknown; fetchData?: unknown } | undefined
   INSTALL_PHOTO: PhotoParams
   PHOTO_QUORVEL: PhotoParams
+  FIT_QUORVEL: FittingParams
   TAKE_QUORVEL_PHOTO: PhotoParams
   QUORVEL_RECONNECT_ANIMATION: ReconnectParams
   DRIPPING_TAP: PassedGuidanceParams

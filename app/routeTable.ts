@@ -28,8 +28,10 @@ import { SelectedReasonScreen } from '@/screens/response/SelectedReasonScreen'
 import { SelfFixScreen } from '@/screens/response/SelfFixScreen'
 import { ActivateQuorvelScreen } from '@/screens/setup/ActivateQuorvelScreen'
 import { ConnectToQuorvelScreen } from '@/screens/setup/ConnectToQuorvelScreen'
+import { FitQuorvelScreen } from '@/screens/setup/FitQuorvelScreen'
 import { InstallPhotoScreen } from '@/screens/setup/InstallPhotoScreen'
 import { MyPhotosScreen } from '@/screens/setup/MyPhotosScreen'
+import { NearlyThereScreen } from '@/screens/setup/NearlyThereScreen'
 import { NetworkListScreen } from '@/screens/setup/NetworkListScreen'
 import { PhotoQuorvelScreen } from '@/screens/setup/PhotoQuorvelScreen'
 import { PressQuorvelButtonScreen } from '@/screens/setup/PressQuorvelButtonScreen'
@@ -93,13 +95,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'NEARLY_THERE',
     screen: 'NearlyThereScreen',
-    component: placeholderScreen('NEARLY_THERE'),
+    component: NearlyThereScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
     name: 'FIT_QUORVEL',
     screen: 'FitQuorvelScreen',
-    component: placeholderScreen('FIT_QUORVEL'),
+    component: FitQuorvelScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {

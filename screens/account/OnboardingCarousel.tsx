@@ -1,12 +1,5 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react'
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native'
+import { useEffect, useState, type ComponentType } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { useTranslate } from '@/i18n/localisation'
 import { OnboardingPageDots } from '@/screens/account/OnboardingPageDots'
@@ -21,7 +14,7 @@ import {
 } from '@/ui/art/OnboardingPictures'
 import { Colors } from '@/ui/colors'
 import { PillButton } from '@/ui/PillButton'
-import { usePagerGestures, type PagerStep } from '@/ui/pagerGestures'
+import { Pager } from '@/ui/Pager'
 import { vh } from '@/ui/scaling'
 import { SlideLayout } from '@/ui/SlideLayout'
 
@@ -73,14 +66,7 @@ const PAGES: readonly Page[] = [
 
 export function OnboardingCarousel({ onClose }: { onClose: () => void }) {
   const t = useTranslate()
-  const [pageWidth, setPageWidth] = useState(0)
   const [pageActive, setPageActive] = useState(0)
-  const pager = useRef<ScrollView>(null)
-  const pages = useRef<(View | null)[]>([])
-  // Set when a key turned the page: focus then moves on with it.
-  const focusShownPage = useRef(false)
-  // The page a step scrolls to: the scroll passes the pages between on its way.
-  const scrollingTo = useRef<number | null>(null)
 
   // Drawn once is enough: the carousel is not shown again, even when the user leaves
   // the app before closing it.
@@ -88,101 +74,46 @@ export function OnboardingCarousel({ onClose }: { onClose: () => void }) {
     void writeItem('ShowOnboarding', 'false')
   }, [])
 
-  useEffect(() => {
-    if (!focusShownPage.current) return
-    focusShownPage.current = false
-    pages.current[pageActive]?.focus()
-  }, [pageActive])
-
-  const onLayout = (event: LayoutChangeEvent): void => setPageWidth(event.nativeEvent.layout.width)
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (pageWidth <= 0) return
-    const index = clampPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth))
-    if (scrollingTo.current !== null) {
-      if (index !== scrollingTo.current) return
-      scrollingTo.current = null
-    }
-    setPageActive(index)
+  const renderPage = (index: number, shown: boolean) => {
+    const page = PAGES[index]
+    if (page === undefined) return null
+    return (
+      <ScrollView contentContainerStyle={styles.page}>
+        <SlideLayout
+          margin={80}
+          image={<page.picture width={page.width * vh} height={page.height * vh} />}
+          title={t(page.heading)}
+        >
+          <AppText style={styles.body}>{t(page.body)}</AppText>
+          {index === PAGES.length - 1 ? (
+            <PillButton
+              label={t('WELCOME_TITLE')}
+              onPress={onClose}
+              focusable={shown}
+              style={styles.button}
+            />
+          ) : null}
+        </SlideLayout>
+      </ScrollView>
+    )
   }
-  const step: PagerStep = (direction, source) => {
-    const next = clampPage(pageActive + direction)
-    if (next === pageActive) return
-    focusShownPage.current = source === 'keyboard'
-    scrollingTo.current = next
-    setPageActive(next)
-    pager.current?.scrollTo({ x: next * pageWidth, animated: true })
-  }
-  const gestures = usePagerGestures(step)
 
   return (
     <View style={styles.fill}>
-      <View style={styles.pager} {...gestures}>
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onLayout={onLayout}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          style={styles.fill}
-          accessibilityLabel="onboarding"
-        >
-          {PAGES.map((page, index) => {
-            const shown = index === pageActive
-            return (
-              <ScrollView
-                key={page.heading}
-                style={{ width: pageWidth }}
-                contentContainerStyle={styles.page}
-              >
-                {/* Only the page shown takes focus and is read out; the others wait off screen. */}
-                <View
-                  ref={(node) => {
-                    pages.current[index] = node
-                  }}
-                  style={styles.fill}
-                  focusable={shown}
-                  accessibilityLabel={t(page.heading)}
-                  accessibilityElementsHidden={!shown}
-                  importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-                  aria-hidden={!shown}
-                >
-                  <SlideLayout
-                    margin={80}
-                    image={<page.picture width={page.width * vh} height={page.height * vh} />}
-                    title={t(page.heading)}
-                  >
-                    <AppText style={styles.body}>{t(page.body)}</AppText>
-                    {index === PAGES.length - 1 ? (
-                      <PillButton
-                        label={t('WELCOME_TITLE')}
-                        onPress={onClose}
-                        focusable={shown}
-                        style={styles.button}
-                      />
-                    ) : null}
-                  </SlideLayout>
-                </View>
-              </ScrollView>
-            )
-          })}
-        </ScrollView>
-      </View>
+      <Pager
+        pageCount={PAGES.length}
+        renderPage={renderPage}
+        pageLabel={(index) => t(PAGES[index]?.heading ?? '')}
+        onPageChange={setPageActive}
+        accessibilityLabel="onboarding"
+      />
       <OnboardingPageDots pageActive={pageActive} />
     </View>
   )
 }
 
-function clampPage(index: number): number {
-  return Math.max(0, Math.min(PAGES.length - 1, index))
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // A mouse drag would otherwise select the text it passes, and the next drag would carry
-  // that selection away instead of turning the page.
-  pager: { flex: 1, userSelect: 'none' },
   page: { flexGrow: 1 },
   body: {
     color: Colors.white,

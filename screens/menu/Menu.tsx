@@ -7,8 +7,8 @@ import { navigate, replace } from '@/app/navigate'
 import type { AppNavigation } from '@/app/navigationTypes'
 import { appApi } from '@/config/environment'
 import { useTranslate } from '@/i18n/localisation'
+import { openPhotoStep } from '@/screens/setup/photoStep'
 import { reportEvent } from '@/services/analytics'
-import { readItem } from '@/services/keyValueStorage'
 import { logoutRequest } from '@/services/session'
 import { checkValidToken } from '@/services/tokens'
 import { AppText } from '@/ui/AppText'
@@ -122,21 +122,8 @@ async function addSensor(navigation: MenuNavigation): Promise<void> {
 }
 
 async function openPhotos(navigation: MenuNavigation, device: unknown): Promise<void> {
-  const valid = await checkValidToken()
-  const multi = await readItem('HasMultiQub')
-  if (!valid) {
-    navigate(navigation, 'WELCOME', {})
-    return
-  }
   // The device list hands on no `device`; the photo screens then get none at all.
-  const params = device === undefined ? {} : { device }
-  if (multi === 'True') {
-    await reportEvent('multiqub_journey_photo')
-    navigate(navigation, 'MY_PHOTOS', params)
-  } else {
-    await reportEvent('singlequb_journey_photo')
-    navigate(navigation, 'INSTALL_PHOTO', params)
-  }
+  await openPhotoStep(navigation, 'INSTALL_PHOTO', device === undefined ? {} : { device })
 }
 
 async function openChecked(
