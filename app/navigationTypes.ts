@@ -131,6 +131,7 @@ type SpecificParams = Record<StatusRoute, StatusParams> & {
   CONNECT_TO_QUORVEL: ReconnectParams
   QUORVEL_NETLIST: ReconnectParams
   QUORVEL_REGISTER: RegisterParams
+  QUORVEL_REGISTER_BLE: RegisterParams
   NEARLY_THERE: NearlyThereParams
 }
 

@@ -26,6 +26,7 @@ import { LeakingToiletScreen } from '@/screens/response/LeakingToiletScreen'
 import { MyDevicesScreen } from '@/screens/response/MyDevicesScreen'
 import { SelectedReasonScreen } from '@/screens/response/SelectedReasonScreen'
 import { SelfFixScreen } from '@/screens/response/SelfFixScreen'
+import { ActivateQuorvelBLEScreen } from '@/screens/setup/ActivateQuorvelBLEScreen'
 import { ActivateQuorvelScreen } from '@/screens/setup/ActivateQuorvelScreen'
 import { ConnectToQuorvelScreen } from '@/screens/setup/ConnectToQuorvelScreen'
 import { FitQuorvelScreen } from '@/screens/setup/FitQuorvelScreen'
@@ -35,8 +36,10 @@ import { NearlyThereScreen } from '@/screens/setup/NearlyThereScreen'
 import { NetworkListScreen } from '@/screens/setup/NetworkListScreen'
 import { PhotoQuorvelScreen } from '@/screens/setup/PhotoQuorvelScreen'
 import { PressQuorvelButtonScreen } from '@/screens/setup/PressQuorvelButtonScreen'
+import { RegisterQuorvelBLEScreen } from '@/screens/setup/RegisterQuorvelBLEScreen'
 import { RegisterQuorvelScreen } from '@/screens/setup/RegisterQuorvelScreen'
 import { QuorvelIDScreen } from '@/screens/setup/QuorvelIDScreen'
+import { ReconnectQuorvelAnimationScreen } from '@/screens/setup/ReconnectQuorvelAnimationScreen'
 import { TakePhoto } from '@/screens/setup/TakePhoto'
 import { CustomerRepairedScreen } from '@/screens/status/CustomerRepairedScreen'
 import { EngineerBookedNoLeakScreen } from '@/screens/status/EngineerBookedNoLeakScreen'
@@ -83,7 +86,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'ACTIVATE_QUORVEL_BLE',
     screen: 'ActivateQuorvelBLEScreen',
-    component: placeholderScreen('ACTIVATE_QUORVEL_BLE'),
+    component: ActivateQuorvelBLEScreen,
     options: 'NO_HEADER_OPTIONS',
   },
   {
@@ -281,13 +284,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'QUORVEL_REGISTER_BLE',
     screen: 'RegisterQuorvelBLEScreen',
-    component: placeholderScreen('QUORVEL_REGISTER_BLE'),
+    component: RegisterQuorvelBLEScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {
     name: 'QUORVEL_RECONNECT_ANIMATION',
     screen: 'ReconnectQuorvelAnimationScreen',
-    component: placeholderScreen('QUORVEL_RECONNECT_ANIMATION'),
+    component: ReconnectQuorvelAnimationScreen,
     options: 'HEADER_BLUE_OPTIONS',
   },
   {

@@ -1,6 +1,7 @@
-import { useLayoutEffect } from 'react'
+import { useLayoutEffect, type ReactNode } from 'react'
 
-import type { ScreenProps } from '@/app/navigationTypes'
+import type { Navigator } from '@/app/navigate'
+import type { AppNavigation } from '@/app/navigationTypes'
 import { useTranslate } from '@/i18n/localisation'
 import { BatteryTabAnimation } from '@/screens/setup/BatteryTabAnimation'
 import { locationGate } from '@/screens/setup/locationGate'
@@ -8,8 +9,14 @@ import { NextStepButton } from '@/screens/setup/NextStepButton'
 import { SetupStepLayout } from '@/screens/setup/SetupStepLayout'
 import { reportEvent } from '@/services/analytics'
 
+type Props = {
+  navigation: Navigator & Pick<AppNavigation, 'setOptions'>
+  // The Bluetooth-named activation screen draws its own header above the step.
+  header?: ReactNode
+}
+
 // Pulling the battery tab switches the sensor on.
-export function ActivateQuorvelScreen({ navigation }: ScreenProps<'ACTIVATE_QUORVEL'>) {
+export function ActivateQuorvelScreen({ navigation, header }: Props) {
   const t = useTranslate()
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('CONNECTING_TO_QUORVEL') })
@@ -22,6 +29,7 @@ export function ActivateQuorvelScreen({ navigation }: ScreenProps<'ACTIVATE_QUOR
 
   return (
     <SetupStepLayout
+      header={header}
       illustration={<BatteryTabAnimation />}
       instruction={t('WIFI_SETUP_INSTRUCTION1')}
       footer={<NextStepButton label={t('OK_NEXT')} onPress={() => void next()} />}

@@ -3,15 +3,18 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import type { ScreenProps } from '@/app/navigationTypes'
+import type { Navigator } from '@/app/navigate'
+import type { AppNavigation, RegisterParams } from '@/app/navigationTypes'
 import { useTranslate } from '@/i18n/localisation'
 import { roadOf } from '@/screens/setup/setupRoad'
 import { TenantOwnAppModal } from '@/screens/setup/TenantOwnAppModal'
 import {
   registrationDeps,
   runWifiRegistration,
+  WIFI_REGISTRATION,
   type OwnAppNotice,
   type RegistrationStep,
+  type RegistrationVariant,
 } from '@/screens/setup/wifiRegistration'
 import { AppText } from '@/ui/AppText'
 import { ScreenBackground } from '@/ui/ScreenBackground'
@@ -27,8 +30,15 @@ const ROWS: readonly [RegistrationStep, string][] = [
 
 type Notice = { notice: OwnAppNotice; onClose: () => void }
 
+type Props = {
+  navigation: Navigator & Pick<AppNavigation, 'setOptions'>
+  route: { params: RegisterParams }
+  // The Bluetooth-named registration screen is this one with its own way of running.
+  variant?: RegistrationVariant
+}
+
 // The sensor goes online here; the checklist follows the run.
-export function RegisterQuorvelScreen({ navigation, route }: ScreenProps<'QUORVEL_REGISTER'>) {
+export function RegisterQuorvelScreen({ navigation, route, variant = WIFI_REGISTRATION }: Props) {
   const t = useTranslate()
   const { theme } = useTheme()
   const insets = useSafeAreaInsets()
@@ -51,8 +61,8 @@ export function RegisterQuorvelScreen({ navigation, route }: ScreenProps<'QUORVE
       onStep: (step) => setDone((steps) => new Set(steps).add(step)),
       showOwnAppNotice: (shown, onClose) => setNotice({ notice: shown, onClose }),
     })
-    void runWifiRegistration(deps, { ssid, pwd, road })
-  }, [navigation, ssid, pwd, road])
+    void runWifiRegistration(deps, { ssid, pwd, road }, variant)
+  }, [navigation, ssid, pwd, road, variant])
 
   // The sensor is not signed in to the cloud again when it only rejoins the home network.
   const ticked = (step: RegistrationStep): boolean =>

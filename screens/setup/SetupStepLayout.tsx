@@ -13,17 +13,21 @@ type Props = {
   instruction: string
   // Drawn at the foot of the screen, above the home indicator.
   footer: ReactNode
+  // A header of the screen's own, above the scroll view, for a screen the navigator
+  // draws none for; it covers the status bar itself.
+  header?: ReactNode
 }
 
 // An instruction step of the set-up road: its looping illustration, the instruction in
 // bold white, and the button that goes on at the bottom. The whole scrolls on small phones.
-export function SetupStepLayout({ illustration, instruction, footer }: Props) {
+export function SetupStepLayout({ illustration, instruction, footer, header }: Props) {
   const insets = useSafeAreaInsets()
   // A screen without a header starts under the status bar.
   const headerHeight = useContext(HeaderHeightContext) ?? 0
-  const top = headerHeight === 0 ? insets.top : 0
+  const top = headerHeight === 0 && header === undefined ? insets.top : 0
   return (
     <ScreenBackground>
+      {header}
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[

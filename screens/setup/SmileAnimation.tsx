@@ -12,6 +12,7 @@ import {
   SmileDrawing,
 } from '@/screens/setup/art/SensorFace'
 import { SENSOR_GREY } from '@/screens/setup/art/SetupParts'
+import { move } from '@/screens/setup/illustration'
 
 const EYES_MS = 550
 const SMILE_DELAY_MS = 500
@@ -35,12 +36,7 @@ export function SmileAnimation() {
 
     function animateEyes(): void {
       eye.setValue(0)
-      Animated.timing(eye, {
-        toValue: 25,
-        duration: EYES_MS,
-        easing: Easing.elastic(1),
-        useNativeDriver: true,
-      }).start(({ finished }) => {
+      move(eye, 25, EYES_MS, Easing.elastic(1)).start(({ finished }) => {
         if (running && finished) animateSmile()
       })
     }
@@ -49,7 +45,7 @@ export function SmileAnimation() {
       masks.setValue(1)
       later(SMILE_DELAY_MS, () => {
         smile.setValue(1)
-        Animated.spring(smile, { toValue: 0.9, tension: 1, useNativeDriver: true }).start(
+        Animated.spring(smile, { toValue: 0.9, tension: 1, useNativeDriver: false }).start(
           ({ finished }) => {
             if (!running || !finished) return
             eye.setValue(0)

@@ -67,14 +67,38 @@ export type RegistrationDeps = {
 
 export type RegistrationRequest = { ssid: string; pwd: string; road: SetupRoad }
 
+// How a registration screen runs the steps. The Bluetooth-named screen, which uses no
+// Bluetooth, waits less, retries only attempts that got no answer, and goes straight on
+// once the sensor is registered.
+export type RegistrationVariant = {
+  firmwareUpdateMs: number
+  // Whether an attempt is made again: after no answer only, or also after a refusal
+  // that another attempt may change.
+  retry: 'unanswered' | 'unanswered-or-changeable'
+  retryAfterMs: number
+  // After a registration: reload the account and check the tenant's own app, or go on.
+  afterRegistration: 'reload-and-check-own-app' | 'nearly-there'
+}
+
+export const WIFI_REGISTRATION: RegistrationVariant = {
+  firmwareUpdateMs: 120_000,
+  retry: 'unanswered-or-changeable',
+  retryAfterMs: 40_000,
+  afterRegistration: 'reload-and-check-own-app',
+}
+
+export const BLE_NAMED_REGISTRATION: RegistrationVariant = {
+  firmwareUpdateMs: 30_000,
+  retry: 'unanswered',
+  retryAfterMs: 5000,
+  afterRegistration: 'nearly-there',
+}
+
 // The sensor drops its access point while it joins the home network; the phone needs a
 // few reads before it is back on its own network and can reach the cloud.
 const HOME_NETWORK_READS = { ios: 10, android: 3 } as const
 const HOME_NETWORK_STEP_MS = 5000
-// The sensor says it is updating its firmware: it is off the cloud until it is done.
-const FIRMWARE_UPDATE_MS = 120_000
 const REGISTER_ATTEMPTS = 3
-const REGISTER_RETRY_MS = 40_000
 const SETTLE_MS = 5000
 // The backend's answers that no retry changes: already on this account (1007, 531), and
 // the sensor not connected to the cloud (1008).
@@ -92,6 +116,7 @@ type Registration =
 export async function runWifiRegistration(
   deps: RegistrationDeps,
   { ssid, pwd, road }: RegistrationRequest,
+  variant: RegistrationVariant = WIFI_REGISTRATION,
 ): Promise<void> {
   const { sensor, translate: t } = deps
   const fail = (title: string, message: string, event?: string) =>
@@ -132,9 +157,10 @@ export async function runWifiRegistration(
   void leaveSensorAccessPoint(deps)
   await waitForHomeNetwork(deps)
 
+  // The sensor says it is updating its firmware: it is off the cloud until it is done.
   if (cloudLogin === 'firmware-updating') {
     await deps.report('quorvel_firmware_updating')
-    await deps.sleep(FIRMWARE_UPDATE_MS)
+    await deps.sleep(variant.firmwareUpdateMs)
   }
 
   let registration: Registration
@@ -146,7 +172,7 @@ export async function runWifiRegistration(
     deps.log('registration: no sensor id is known')
     registration = { kind: 'no-sensor-id' }
   } else {
-    registration = await register(deps, sensorId)
+    registration = await register(deps, sensorId, variant)
   }
   await deps.sleep(SETTLE_MS)
 
@@ -176,6 +202,10 @@ export async function runWifiRegistration(
 
   if (road === 'first-install') await deps.report('wifi_journey_completed')
   deps.onStep('registered')
+  if (variant.afterRegistration === 'nearly-there') {
+    await toNearlyThere(deps, road, sensorId)
+    return
+  }
   // Refreshes the stored tenant and own-app values read below.
   await deps.fetchUserData()
   await ownAppCheck(deps, road, sensorId)
@@ -190,17 +220,22 @@ async function knownSensorId(deps: RegistrationDeps): Promise<SensorId | undefin
   return asSensorId(ping?.qv_id)
 }
 
-function isRetryable(outcome: RegisterOutcome): boolean {
+function isRetryable(outcome: RegisterOutcome, variant: RegistrationVariant): boolean {
   if (outcome === 'fail') return true
+  if (variant.retry === 'unanswered') return false
   return isRecord(outcome) && !errorIsOneOf(outcome.error, FINAL_CODES)
 }
 
-async function register(deps: RegistrationDeps, sensorId: SensorId): Promise<Registration> {
+async function register(
+  deps: RegistrationDeps,
+  sensorId: SensorId,
+  variant: RegistrationVariant,
+): Promise<Registration> {
   let outcome: RegisterOutcome = 'fail'
   for (let attempt = 0; attempt < REGISTER_ATTEMPTS; attempt += 1) {
     outcome = await deps.sensor.Register(sensorId)
-    if (!isRetryable(outcome)) break
-    await deps.sleep(REGISTER_RETRY_MS)
+    if (!isRetryable(outcome, variant)) break
+    await deps.sleep(variant.retryAfterMs)
   }
   if (outcome === 'success') return { kind: 'success' }
   if (outcome === 'fail') return { kind: 'transport' }
@@ -321,6 +356,14 @@ async function ownAppCheck(
     deps.showOwnAppNotice(notice, () => void openTenantAppStore(deps))
     return
   }
+  await toNearlyThere(deps, road, sensorId)
+}
+
+async function toNearlyThere(
+  deps: RegistrationDeps,
+  road: SetupRoad,
+  sensorId: SensorId | undefined,
+): Promise<void> {
   await deps.removeSpareAddress()
   navigate(deps.navigation, 'NEARLY_THERE', {
     ...(sensorId !== undefined && { quorvelID: sensorId }),

@@ -4,8 +4,10 @@ import type { CurrentNetwork, PhonePlatform } from '@/platform/wifi/types'
 import type { SetupRoad } from '@/screens/setup/setupRoad'
 import {
   runWifiRegistration,
+  WIFI_REGISTRATION,
   type RegistrationDeps,
   type RegistrationRequest,
+  type RegistrationVariant,
 } from '@/screens/setup/wifiRegistration'
 import type { Outcome, PairOutcome, RegisterOutcome } from '@/sensor/sensorLinkApi'
 import type { DeviceRecord } from '@/services/deviceRecords'
@@ -45,7 +47,11 @@ async function flush(): Promise<void> {
   for (let turn = 0; turn < 50; turn += 1) await Promise.resolve()
 }
 
-export function harness(script: Script, request: Partial<RegistrationRequest> = {}) {
+export function harness(
+  script: Script,
+  request: Partial<RegistrationRequest> = {},
+  variant: RegistrationVariant = WIFI_REGISTRATION,
+) {
   const trace: string[] = []
   const logs: string[] = []
   const calls: { Pair: [string, string][] } = { Pair: [] }
@@ -144,11 +150,11 @@ export function harness(script: Script, request: Partial<RegistrationRequest> = 
     alerts,
     links,
     async run() {
-      await runWifiRegistration(deps, {
-        ssid: request.ssid ?? 'TXlIb21l',
-        pwd: request.pwd ?? 'p%40ss%20word',
-        road,
-      })
+      await runWifiRegistration(
+        deps,
+        { ssid: request.ssid ?? 'TXlIb21l', pwd: request.pwd ?? 'p%40ss%20word', road },
+        variant,
+      )
       await flush()
     },
     async press(button: string) {

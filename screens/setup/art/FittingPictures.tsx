@@ -98,7 +98,7 @@ export function FittingPosition({ size }: Props) {
         <Line x1={30} y1={150} x2={56} y2={170} />
       </G>
       <Circle cx={100} cy={116} r={14} fill={COPPER} />
-      <Rect x={114} y={92} width={34} height={48} rx={12} fill="#3f3e3f" />
+      <Rect x={114} y={92} width={34} height={48} rx={12} fill={Colors.white} />
       <Path d="M100 100 h14 M100 132 h14" stroke={Colors.lightGrey} strokeWidth={5} />
       <Path
         d="M168 116 h36 m-12 -10 l12 10 l-12 10"

@@ -14,8 +14,8 @@ export const SMILE = { width: 560, height: 260 } as const
 export function FaceDrawing() {
   return (
     <Svg width={FACE.width} height={FACE.height} viewBox={`0 0 ${FACE.width} ${FACE.height}`}>
-      <Rect x={40} y={12} width={256} height={312} rx={78} fill="#262626" />
-      <Rect x={48} y={20} width={240} height={296} rx={70} fill={SENSOR_GREY} />
+      <Rect x={28} y={4} width={280} height={322} rx={86} fill={Colors.white} />
+      <Rect x={48} y={24} width={240} height={282} rx={70} fill={SENSOR_GREY} />
       <Circle cx={168} cy={292} r={8} fill={Colors.tealish} />
     </Svg>
   )

@@ -2,8 +2,8 @@ import { Circle, G, Path, Rect } from 'react-native-svg'
 
 import { Colors } from '@/ui/colors'
 
-// Pieces the set-up drawings share, in their own units: the sensor seen from the front,
-// clipped on a pipe, and lengths of pipe.
+// Pieces the set-up drawings share, in their own units: the sensor seen from the front (its
+// white case round the dark face), clipped on a pipe, and lengths of pipe.
 
 export const SENSOR_GREY = '#3f3e3f'
 export const COPPER = '#c7834a'
@@ -16,8 +16,8 @@ export function SensorOnPipe({ x, y, scale = 1, rotate = 0 }: At) {
   return (
     <G transform={`translate(${x} ${y}) rotate(${rotate}) scale(${scale})`}>
       <Rect x={-26} y={-8} width={52} height={16} rx={5} fill={Colors.lightGrey} />
-      <Rect x={-20} y={-28} width={40} height={56} rx={14} fill={SENSOR_GREY} />
-      <Rect x={-15} y={-23} width={30} height={46} rx={10} fill="#575657" />
+      <Rect x={-20} y={-28} width={40} height={56} rx={14} fill={Colors.white} />
+      <Rect x={-15} y={-23} width={30} height={46} rx={10} fill={SENSOR_GREY} />
       <Circle cx={-6} cy={-6} r={3} fill={Colors.white} />
       <Circle cx={6} cy={-6} r={3} fill={Colors.white} />
       <Path
