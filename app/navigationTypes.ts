@@ -7,10 +7,6 @@ import type { MyViewRecord } from '@/services/backendReplies'
 import type { DeviceRecord } from '@/services/deviceRecords'
 import type { CloudDeviceId, SensorId } from '@/services/ids'
 
-// Parameters of the screens whose journeys are still placeholders; each screen's own
-// change narrows its entry below.
-export type JourneyParams = Readonly<Record<string, unknown>> | undefined
-
 export type ModalParams =
   | {
       builder?: () => ReactNode
@@ -133,10 +129,12 @@ type SpecificParams = Record<StatusRoute, StatusParams> & {
   QUORVEL_REGISTER: RegisterParams
   QUORVEL_REGISTER_BLE: RegisterParams
   NEARLY_THERE: NearlyThereParams
+  ACTIVATE_QUORVEL: Record<string, never> | undefined
+  ACTIVATE_QUORVEL_BLE: Record<string, never> | undefined
 }
 
 export type RootStackParamList = {
-  [K in RouteName]: K extends keyof SpecificParams ? SpecificParams[K] : JourneyParams
+  [K in RouteName]: SpecificParams[K]
 }
 
 export type AppNavigation = StackNavigationProp<RootStackParamList>

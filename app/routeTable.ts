@@ -3,7 +3,6 @@ import type { ComponentType } from 'react'
 import { ModalScreen } from '@/app/ModalScreen'
 import type { ScreenProps } from '@/app/navigationTypes'
 import type { OptionSetName } from '@/app/optionSets'
-import { placeholderScreen } from '@/app/PlaceholderScreen'
 import type { RouteName } from '@/app/routes'
 import { AutomaticManualAddressScreen } from '@/screens/account/AutomaticManualAddressScreen'
 import { ForgottenPasswordScreen } from '@/screens/account/ForgottenPasswordScreen'
@@ -62,7 +61,7 @@ export type RouteEntry = {
   }
 }[RouteName]
 
-// Registration order; each screen's journey swaps its placeholder for the real screen.
+// Registration order.
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: 'WELCOME',
