@@ -59,7 +59,7 @@ describe('setting up a sensor in the preview', () => {
     await choose(page, HOME_NETWORK.ssid, ` ${HOME_NETWORK.password} `)
     await page.getByText('Quorvel will now automatically connect', { exact: false }).waitFor()
     await page
-      .getByRole('heading', { name: 'NEARLY_THERE', exact: true })
+      .getByRole('heading', { name: 'Nearly There!', exact: true })
       .waitFor({ timeout: 45_000 })
 
     const pairs = await requestLog({ party: 'sensor', path: '/Pair' })
@@ -114,7 +114,7 @@ describe('setting up a sensor in the preview', () => {
     await toNetworkList(page)
     await choose(page, HOME_NETWORK.ssid, HOME_NETWORK.password)
     await page
-      .getByRole('heading', { name: 'NEARLY_THERE', exact: true })
+      .getByRole('heading', { name: 'Nearly There!', exact: true })
       .waitFor({ timeout: 45_000 })
 
     const events = await eventNames()

@@ -84,7 +84,7 @@ describe('the satisfaction survey', () => {
 
     // The photo tile stood under the sheet; a click that the sheet took would time out.
     await page.getByText('Your install photos', { exact: true }).click({ timeout: 3000 })
-    await page.getByRole('heading', { name: 'INSTALL_PHOTO' }).waitFor()
+    await page.getByRole('heading', { name: 'Your install photo', exact: true }).waitFor()
     app.assertClean()
   })
 })
