@@ -13,6 +13,9 @@ function chromiumPath(): string {
 }
 
 // Without these Chromium reaches for Google's hosts at start, which this machine refuses.
+// Every address but loopback (which Chromium never proxies) goes to a proxy port where
+// nothing answers, so even a page opened without the request guard below reaches nothing
+// else.
 const FLAGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -20,6 +23,7 @@ const FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  '--proxy-server=http://127.0.0.1:9',
 ]
 
 export async function launchBrowser(): Promise<Browser> {
@@ -50,6 +54,10 @@ type OpenOptions = {
   origin?: string
   // Runs in the page before any of its own scripts.
   initScript?: string
+  // For timing: requests are only watched, not held at the test runner one by one, which
+  // costs each request (and its CORS preflight) a round trip through this process. The
+  // browser's dead proxy still stops a request off loopback; assertClean reports it.
+  watchOnly?: boolean
 }
 
 // The contexts a test opened; each test's pages are closed when it ends.
@@ -67,21 +75,28 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const offLoopback: string[] = []
   const pageErrors: string[] = []
   const consoleErrors: string[] = []
-  await context.route('**/*', async (route) => {
-    const url = new URL(route.request().url())
-    const loopback =
-      url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:'
-    if (loopback && options.failRequests?.(url)) {
-      await route.abort('connectionfailed')
-      return
-    }
-    if (loopback) {
-      await route.continue()
-      return
-    }
-    offLoopback.push(`${url.protocol}//${url.host}`)
-    await route.abort('blockedbyclient')
-  })
+  const onLoopback = (url: URL): boolean =>
+    url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:'
+  if (options.watchOnly) {
+    context.on('request', (request) => {
+      const url = new URL(request.url())
+      if (!onLoopback(url)) offLoopback.push(`${url.protocol}//${url.host}`)
+    })
+  } else {
+    await context.route('**/*', async (route) => {
+      const url = new URL(route.request().url())
+      if (onLoopback(url) && options.failRequests?.(url)) {
+        await route.abort('connectionfailed')
+        return
+      }
+      if (onLoopback(url)) {
+        await route.continue()
+        return
+      }
+      offLoopback.push(`${url.protocol}//${url.host}`)
+      await route.abort('blockedbyclient')
+    })
+  }
   page.on('pageerror', (error) => pageErrors.push(error.message))
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text())

@@ -78,7 +78,7 @@ async function main(): Promise<void> {
 // The time one request takes from the page to a stand-in and back, 50 ms late as every
 // other: on a busy machine the browser's own round trip adds to the floor, whatever the app.
 async function bareRequestMs(browser: Browser): Promise<number> {
-  const app = await openApp(browser, { initScript: PAGE_SCRIPT })
+  const app = await openApp(browser, { initScript: PAGE_SCRIPT, watchOnly: true })
   const url = `http://127.0.0.1:${SIM_BASE_PORT}/v1.0/User/Device/MyDeviceList/`
   const ms = Number(
     await app.page.evaluate(`(async () => {
@@ -100,6 +100,7 @@ async function round(browser: Browser): Promise<Round> {
   const emptyApp = await openApp(browser, {
     origin: `http://127.0.0.1:${EMPTY_APP_PORT}/`,
     initScript: PAGE_SCRIPT,
+    watchOnly: true,
   })
   const emptyLoadMs = await firstText(emptyApp.page)
   emptyApp.assertClean()
@@ -112,7 +113,7 @@ async function round(browser: Browser): Promise<Round> {
 
 async function measure(browser: Browser, road: Road): Promise<Sample> {
   await resetSim()
-  const app = await openApp(browser, { initScript: PAGE_SCRIPT })
+  const app = await openApp(browser, { initScript: PAGE_SCRIPT, watchOnly: true })
   const { page } = app
   await page.setViewportSize(PHONE)
   const loadMs = await firstText(page)

@@ -2,8 +2,12 @@ import { execFileSync } from 'node:child_process'
 import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 
-// An Expo app that draws one text and nothing else, on this project's own packages, so the
-// app's load can be set against the stack's. Laid in a throw-away folder and exported there.
+// The app's load is set against an Expo app on the same stack that draws one text: what the
+// app starts with (the safe-area provider, a navigation container with React Navigation's
+// theme and linking, the stack navigator, the status bar) and what its first screen draws
+// with (a linear gradient and an SVG picture), on this project's own packages, around one
+// stack screen with one text. So the ratio counts the app's own code, not the libraries any
+// app of this shape loads. Laid in a throw-away folder and exported there.
 const FILES: Record<string, string> = {
   'package.json': JSON.stringify({
     name: 'empty',
@@ -14,14 +18,44 @@ const FILES: Record<string, string> = {
   'app.json': JSON.stringify({
     expo: { name: 'empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } },
   }),
-  'index.js': [
-    "import { registerRootComponent } from 'expo'",
-    "import { createElement } from 'react'",
-    "import { Text } from 'react-native'",
-    '',
-    "registerRootComponent(() => createElement(Text, null, 'An empty Expo app'))",
-    '',
-  ].join('\n'),
+  'index.js': `
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
+import { registerRootComponent } from 'expo'
+import { LinearGradient } from 'expo-linear-gradient'
+import { StatusBar } from 'expo-status-bar'
+import { createElement as h } from 'react'
+import { StyleSheet, Text } from 'react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+import Svg, { Circle } from 'react-native-svg'
+
+const Stack = createStackNavigator()
+const linking = { prefixes: ['https://empty.example/'], config: { screens: {} } }
+
+function Only() {
+  return h(
+    LinearGradient,
+    { colors: ['#091C52', '#1D6F8C'], style: StyleSheet.absoluteFill },
+    h(Svg, { width: 40, height: 40 }, h(Circle, { cx: 20, cy: 20, r: 15, fill: '#ffffff' })),
+    h(Text, { style: { color: '#ffffff' } }, 'An empty Expo app'),
+  )
+}
+
+function App() {
+  return h(
+    SafeAreaProvider,
+    null,
+    h(StatusBar, { style: 'light' }),
+    h(
+      NavigationContainer,
+      { theme: DefaultTheme, linking },
+      h(Stack.Navigator, null, h(Stack.Screen, { name: 'ONLY', component: Only, options: { headerShown: false } })),
+    ),
+  )
+}
+
+registerRootComponent(App)
+`,
   // The packages sit behind a link to the project's node_modules, outside this root.
   'metro.config.js': [
     "const { realpathSync } = require('node:fs')",
