@@ -59,10 +59,15 @@ export function createLocalisation({
   builtIn = builtInCatalogues,
   debug = appApi.Debug,
 }: LocalisationOptions = {}) {
-  const resources = Object.fromEntries(LANGUAGE_KEYS.map((key) => [key, builtIn[key]])) as Record<
-    LanguageKey,
-    TranslationCatalogue
-  >
+  // A downloaded table replaces its language's built-in one, which is only read (and so
+  // evaluated) when that language is looked up.
+  const downloaded: Partial<Record<LanguageKey, TranslationCatalogue>> = {}
+  const tableOf = (language: LanguageKey): TranslationCatalogue =>
+    downloaded[language] ?? builtIn[language]
+  const resources = {} as Record<LanguageKey, TranslationCatalogue>
+  for (const key of LANGUAGE_KEYS) {
+    Object.defineProperty(resources, key, { enumerable: true, get: () => tableOf(key) })
+  }
   // The one key of the English table whose value is a list may stay a list downloaded.
   const listKeys = new Set(Object.keys(builtIn.en).filter((k) => Array.isArray(builtIn.en[k])))
 
@@ -73,7 +78,7 @@ export function createLocalisation({
   let started: Promise<void> | undefined
 
   function lookup(language: LanguageKey, key: string): string | undefined {
-    const table = resources[language]
+    const table = tableOf(language)
     if (!hasOwn(table, key)) return undefined
     const text: CatalogueText | undefined = table[key]
     if (typeof text === 'number') return String(text)
@@ -86,7 +91,7 @@ export function createLocalisation({
   }
 
   function restoreBuiltIn(entry: LanguageKey | undefined): void {
-    if (entry !== undefined) resources[entry] = builtIn[entry]
+    if (entry !== undefined) delete downloaded[entry]
   }
 
   // Only a flat table of texts is taken; anything else counts as a failed download.
@@ -160,7 +165,7 @@ export function createLocalisation({
       await changeLanguage(FALLBACK)
       return
     }
-    resources[entry] = catalogue
+    downloaded[entry] = catalogue
     await changeLanguage(entry)
   }
 

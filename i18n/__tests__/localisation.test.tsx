@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import type { TranslationCatalogue } from '@/i18n/catalogueTypes'
-import type { LanguageKey } from '@/i18n/builtInCatalogues'
+import type { builtInCatalogues as BuiltInTables, LanguageKey } from '@/i18n/builtInCatalogues'
 import { changeLanguage, createLocalisation, useLanguage, useTranslate } from '@/i18n/localisation'
 import type { DeviceLocale } from '@/platform/locale/types'
 import { installServices } from '@/platform/services'
@@ -180,6 +180,52 @@ describe('downloaded catalogues', () => {
     device(locale('../x', 'GB', '../x'))
     await createLocalisation({ builtIn }).start()
     expect(transport.requests).toEqual([])
+  })
+})
+
+describe('built-in tables', () => {
+  // Each table costs the browser build's start its evaluation; a device needs one or two.
+  it.each<[string, DeviceLocale, LanguageKey[]]>([
+    ['an English device', locale('en', 'GB', 'en-GB'), ['en']],
+    ['a Danish device', locale('da', 'DK', 'da-DK'), ['en', 'da']],
+    ['a Swedish device', locale('sv', 'SE', 'sv-SE'), ['en', 'sv']],
+  ])('are read only as far as %s needs them', async (_case, deviceLocale, wanted) => {
+    const read = new Set<LanguageKey>()
+    const watched = {} as Record<LanguageKey, TranslationCatalogue>
+    for (const [key, table] of Object.entries(builtIn) as [LanguageKey, TranslationCatalogue][]) {
+      Object.defineProperty(watched, key, {
+        get: () => {
+          read.add(key)
+          return table
+        },
+      })
+    }
+    // The downloads fail, so the start puts the device's built-in table back.
+    device(deviceLocale)
+    const runtime = createLocalisation({ builtIn: watched })
+    await runtime.start()
+    runtime.translateKey('GREETING')
+    runtime.translateKey('ONLY_IN_ENGLISH')
+    expect([...read].sort()).toEqual([...wanted].sort())
+  })
+
+  it('evaluate each catalogue module only when its table is first read', () => {
+    const evaluated: string[] = []
+    jest.isolateModules(() => {
+      for (const name of ['en', 'ie', 'da', 'sv', 'nl', 'enUS']) {
+        jest.doMock(`@/i18n/catalogues/${name}`, () => {
+          evaluated.push(name)
+          return jest.requireActual(`@/i18n/catalogues/${name}`)
+        })
+      }
+      const { builtInCatalogues } = jest.requireActual<{
+        builtInCatalogues: typeof BuiltInTables
+      }>('@/i18n/builtInCatalogues')
+      expect(evaluated).toEqual([])
+      expect(builtInCatalogues.se).toBe(builtInCatalogues.sv)
+      expect(builtInCatalogues.da.ONBAORDING_QUORVEL_TITLE).toBe('Quorvel')
+      expect(evaluated).toEqual(['sv', 'da'])
+    })
   })
 })
 
