@@ -3,7 +3,7 @@ import { analyticsService } from '@/platform/analytics/analytics.web'
 import { cameraService } from '@/platform/camera/camera.web'
 import { systemClock } from '@/platform/clock/systemClock'
 import { keyValueStore } from '@/platform/keyValueStore/keyValueStore.web'
-import { expoLocale } from '@/platform/locale/expoLocale'
+import { browserLocale } from '@/platform/locale/browserLocale'
 import { linkOpener } from '@/platform/links/links.web'
 import { consoleLogger } from '@/platform/log'
 import { permissionService } from '@/platform/permissions/permissions.web'
@@ -21,7 +21,7 @@ export const defaultServices: PlatformServices = {
   clock: systemClock,
   transport: (input, init) => fetch(input, init),
   log: consoleLogger,
-  locale: expoLocale,
+  locale: browserLocale,
   splash: browserSplash,
   random: Math.random,
   wifi: wifiService,

@@ -2,7 +2,7 @@ import { getCalendars, getLocales } from 'expo-localization'
 
 import type { LocaleService } from '@/platform/locale/types'
 
-// expo-localization serves phones and the browser alike.
+// The phone form; the browser build reads its preferences itself (browserLocale.ts).
 export const expoLocale: LocaleService = {
   locales: () =>
     getLocales().map((l) => ({
