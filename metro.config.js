@@ -18,4 +18,17 @@ config.cacheVersion = [
   createHash('sha256').update(publicSettings).digest('hex').slice(0, 16),
 ].join(':')
 
+// In the browser build a module is evaluated when one of its bindings is first used, not
+// when its importer is: the screens' helpers, charts and services wait until a screen
+// draws. Most of the page's start was spent evaluating modules the first screen never
+// uses. Phones keep Expo's eager form.
+const expoTransformOptions = config.transformer.getTransformOptions
+config.transformer.getTransformOptions = async (entryPoints, options, dependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, dependenciesOf)
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
+  }
+}
+
 module.exports = config
