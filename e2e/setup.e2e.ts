@@ -1,42 +1,11 @@
 import { Buffer } from 'buffer'
 
-import type { Page } from 'playwright-core'
-
 import { addFault, analyticsEvents, browserPerFile, openApp, requestLog, sim } from '@/e2e/browser'
 import { overlappingTexts } from '@/e2e/pageChecks'
-import { DEMO_PASSWORD, demoAccount, finishOnboarding, signIn } from '@/e2e/road'
+import { choose, demoAccount, toActivation, toNetworkList } from '@/e2e/road'
 import { HOME_NETWORK } from '@/sim/seed'
 
 const browser = browserPerFile()
-
-// A signed-in user with a spare address and no sensor lands on the sensor-id screen, where
-// the set-up road begins.
-async function toActivation(page: Page, displayId: string, account = 'spare-address') {
-  await finishOnboarding(page)
-  await signIn(page, demoAccount(account), DEMO_PASSWORD)
-  await page.getByLabel('QuorvelId').fill(displayId)
-  await page.getByRole('button', { name: 'Next' }).click()
-  await page.getByText(/pull and remove the battery tab/).waitFor()
-}
-
-// Activation, the location prompt, the button press and the join, up to the sensor's scan.
-async function toNetworkList(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Next' }).click()
-  // The stand-in phone has not been asked for the permission yet.
-  await page.getByText('Allow location services').waitFor()
-  await page.getByRole('button', { name: 'Allow' }).click()
-  await page.getByRole('button', { name: 'Next' }).click()
-  await page.getByText(/Press the green button/).waitFor()
-  await page.getByRole('button', { name: 'Next' }).click()
-  await page.getByText(HOME_NETWORK.ssid, { exact: true }).waitFor()
-}
-
-async function choose(page: Page, ssid: string, password: string): Promise<void> {
-  await page.getByText(ssid, { exact: true }).click()
-  await page.getByText(`Connect to WiFi : ${ssid}`).waitFor()
-  await page.getByLabel('WIFI_PASSWORD').fill(password)
-  await page.getByRole('button', { name: 'Okay' }).click()
-}
 
 async function sensorOnAccount(displayId: string, email = demoAccount('spare-address')) {
   const state = (await sim('/state')) as {

@@ -48,7 +48,8 @@ export function HeaderBar(props: Props) {
       </View>
       <View style={[styles.titleArea, { width: width - 150 }]}>
         {props.title === undefined ? null : (
-          <AppText style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          // A second line rather than a cut title on a narrow phone: the bar holds two.
+          <AppText style={styles.title} accessibilityRole="header" numberOfLines={2}>
             {props.title}
           </AppText>
         )}

@@ -172,9 +172,17 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.tealishfaded,
     borderRadius: 8,
   },
-  middle: { width: '50%' },
+  // The text takes what the picture and the chevron leave, so a long display id wraps
+  // rather than running under the chevron on a narrow phone.
+  middle: { flex: 1, marginHorizontal: 8 },
   name: { color: Colors.white, fontWeight: 'bold', fontSize: 18 },
   detail: { color: Colors.white, fontSize: 14 },
   date: { marginTop: 10 },
-  chevron: { flex: 1, color: Colors.quorvelblue, fontWeight: 'bold', fontSize: 30 },
+  chevron: {
+    width: 40,
+    textAlign: 'center',
+    color: Colors.quorvelblue,
+    fontWeight: 'bold',
+    fontSize: 30,
+  },
 })

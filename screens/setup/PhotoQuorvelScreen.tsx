@@ -33,6 +33,9 @@ function Photo({ navigator, device }: PhotoProps) {
   const country = useStoredCountry(contentCountry, 'UK')
   const { height } = useWindowDimensions()
   const insets = useSafeAreaInsets()
+  // On a phone shorter than the one the screen was drawn for, the picture gives way so that
+  // both buttons stay in sight without scrolling.
+  const pictureScale = Math.min(1, height / DRAWN_FOR_HEIGHT)
   // One permission sequence at a time: a second tap while iOS asks would ask twice.
   const asking = useRef(false)
 
@@ -57,7 +60,11 @@ function Photo({ navigator, device }: PhotoProps) {
         <AppText style={styles.description}>{t('PHOTO_START_DESCRIPTION')}</AppText>
       </View>
       <View style={styles.block}>
-        <InstallPhotoPicture variant={installPictureFor(country)} width={269} height={288} />
+        <InstallPhotoPicture
+          variant={installPictureFor(country)}
+          width={269 * pictureScale}
+          height={288 * pictureScale}
+        />
       </View>
       <View style={styles.block}>
         <PillButton
@@ -76,6 +83,8 @@ function Photo({ navigator, device }: PhotoProps) {
     </ScrollView>
   )
 }
+
+const DRAWN_FOR_HEIGHT = 844
 
 const styles = StyleSheet.create({
   content: { marginHorizontal: 20, flexGrow: 1 },

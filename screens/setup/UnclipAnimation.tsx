@@ -5,7 +5,8 @@ import { PinchingHand } from '@/screens/setup/art/SetupPictures'
 import { PipeWithClip, SensorFront } from '@/screens/setup/art/UnclipPictures'
 import { jump, move, stageOf } from '@/screens/setup/illustration'
 
-const stage = stageOf(480, 260)
+// Wider than the pipe's picture, so the hand at the end of its slide stays in sight.
+const stage = stageOf(540, 260)
 const u = stage.unit
 const SLIDE = 300
 
@@ -33,7 +34,7 @@ export function UnclipAnimation() {
   const along = { transform: [{ translateX: Animated.multiply(slide, u) }] }
   return (
     <View style={styles.stage} accessibilityRole="image">
-      <PipeWithClip width={stage.width} height={stage.height} />
+      <PipeWithClip width={480 * u} height={stage.height} />
       <Animated.View style={[styles.sensor, along]}>
         <SensorFront width={100 * u} height={130 * u} />
       </Animated.View>

@@ -28,7 +28,9 @@ export function UserAddress({ hide, addressLine1, addressLine3, addressLine4 }: 
 }
 
 const styles = StyleSheet.create({
-  block: { width: '42%', marginLeft: 20, marginRight: 5 },
+  // At least 42 % of the row, and the room the trash button leaves: at 42 % alone a display
+  // id of wide letters broke away from its label on a 390-point phone.
+  block: { flex: 1, minWidth: '42%', marginLeft: 20, marginRight: 5 },
   line: { color: Colors.white, fontSize: 14 * vh, lineHeight: 20 * vh },
   bold: { fontWeight: 'bold' },
   date: { marginTop: 10 },
