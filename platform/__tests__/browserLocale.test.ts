@@ -1,4 +1,8 @@
-import { browserDeviceLocale, browserLocale } from '@/platform/locale/browserLocale'
+import {
+  browserDeviceLocale,
+  browserLocale,
+  preloadDateData,
+} from '@/platform/locale/browserLocale'
 
 describe("the browser build's locale", () => {
   it.each([
@@ -30,5 +34,19 @@ describe("the browser build's locale", () => {
     } finally {
       Reflect.deleteProperty(globalThis, 'navigator')
     }
+  })
+})
+
+describe('preloading the date data', () => {
+  it('asks for one idle turn however often the first screen comes up, and none where the browser has no idle turns', () => {
+    // A browser without idle callbacks (Safari) must not break the welcome screen.
+    expect(() => preloadDateData(undefined)).not.toThrow()
+    const schedule = jest.fn<number, Parameters<typeof requestIdleCallback>>(() => 1)
+    preloadDateData(schedule)
+    preloadDateData(schedule)
+    expect(schedule).toHaveBeenCalledTimes(1)
+    const zone = jest.spyOn(browserLocale, 'timeZone')
+    schedule.mock.calls[0]![0]({ didTimeout: false, timeRemaining: () => 10 })
+    expect(zone).toHaveBeenCalled()
   })
 })

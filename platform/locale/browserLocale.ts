@@ -32,3 +32,15 @@ export const browserLocale: LocaleService = {
   locales: () => preferredTags().map(browserDeviceLocale),
   timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone || null,
 }
+
+// The engine loads its date and time data on the first date format the page makes, 30 to
+// 40 ms in Chromium. The first screen shows no date; the status screens read the zone as
+// they first draw, so without this the load lands in that drawing. It is made once the
+// page is idle after start instead, once: the engine keeps it.
+let dateDataAsked = false
+
+export function preloadDateData(schedule = globalThis.requestIdleCallback): void {
+  if (dateDataAsked || typeof schedule !== 'function') return
+  dateDataAsked = true
+  schedule(() => void browserLocale.timeZone(), { timeout: 2_000 })
+}
