@@ -54,7 +54,9 @@ export function useStatusFrame(device: DeviceParam | undefined, options: Options
   const opening = useMemo(() => openingRecordOf(device), [device])
   const [current, setCurrent] = useState(opening)
   const [currentOf, setCurrentOf] = useState(opening)
-  const [loading, setLoading] = useState(false)
+  // A refreshing screen is focused as it opens, and its focus turns the spinner on: starting
+  // with it on spares a second drawing of every card only to show it.
+  const [loading, setLoading] = useState(options.refresh)
   const [explanationOpen, setExplanationOpen] = useState(false)
 
   // Returning to the screen with another sensor starts it afresh from that record.
