@@ -171,9 +171,9 @@ describe('no-break spaces', () => {
       { WIFI_SETUP_BUTTON_PRESS: ['lampan', 'lyser'], CONNECTING_TO_YOUR_WIFI: ['till', 'ditt'] },
     ],
   ] as const)('stand in %s only between the stated words', (_name, table, joints) => {
-    const spec: Record<string, readonly string[]> = joints
-    expect(keysWhere(table, (text) => text.includes(NBSP))).toEqual(Object.keys(spec).sort())
-    for (const [key, words] of Object.entries(spec)) {
+    const wanted: Record<string, readonly string[]> = joints
+    expect(keysWhere(table, (text) => text.includes(NBSP))).toEqual(Object.keys(wanted).sort())
+    for (const [key, words] of Object.entries(wanted)) {
       const text = String(table[key])
       const found = [...text.matchAll(/(\S+)\u00a0(\S+)/g)].flatMap((m) => [m[1], m[2]])
       expect(found).toEqual(words)
