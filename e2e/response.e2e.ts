@@ -44,14 +44,9 @@ const tap = (page: Page, text: string) =>
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).waitFor()
 
-// The screen of the sensor's new status: its status card's title, or, while that screen is
-// still a placeholder, the route's name in the header.
-const statusScreen = (page: Page, route: string, cardTitle: string) =>
-  page
-    .getByRole('heading', { name: route, exact: true })
-    .or(page.getByRole('heading', { name: cardTitle, exact: true }))
-    .first()
-    .waitFor()
+// The screen of the sensor's new status, known by its status card's title.
+const statusScreen = (page: Page, cardTitle: string) =>
+  page.getByRole('heading', { name: cardTitle, exact: true }).first().waitFor()
 
 describe('the leak dialogue', () => {
   it('runs from the leak screen to a fixed leak, and the sensor opens on its new status', async () => {
@@ -68,7 +63,7 @@ describe('the leak dialogue', () => {
     await heading(page, 'Self Fix')
     await tap(page, 'I’ve fixed it')
     // Back at the welcome screen, which reads the account again and finds it repaired.
-    await statusScreen(page, 'QUORVEL_STATUS_CUSTREPAIRED', 'All fixed')
+    await statusScreen(page, 'All fixed')
     expect(await steps()).toEqual(['1/2', '2/2', '3/3'])
     expect((await sensorState('KNGSLT'))?.status).toBe('Cust Repaired')
     // The stack shrank back to the welcome screen: the leak screen and the dialogue are gone.
@@ -89,7 +84,7 @@ describe('the high-usage dialogue', () => {
     await page.getByText('Just enjoying a bath?').waitFor()
     await page.getByText('Home', { exact: true }).click()
     // The welcome screen reads the account again; a bath closes the alert.
-    await statusScreen(page, 'QUORVEL_STATUS_LEAKINACTIVE', 'Leak-free')
+    await statusScreen(page, 'Leak-free')
     expect(await steps()).toEqual(['1/1', '2/3', '3/1'])
     const sensor = await sensorState('SNDBRG')
     expect(sensor?.status).toBe('Leak Inactive')
