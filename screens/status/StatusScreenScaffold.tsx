@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactNode } from 'react'
+import { useDeferredValue, useLayoutEffect, type ReactNode } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -63,6 +63,10 @@ export function StatusScreenScaffold({
   const insets = useSafeAreaInsets()
   const title = t('QUORVEL_STATUS')
   const logo = showLogo ? frame.opening?.brand_header_logo : undefined
+  // The cards are the costly part of the first drawing: a refreshing screen first draws its
+  // frame and spinner, so its focus sends the refresh at once, and the cards mount in a
+  // following render that yields to the replies instead of holding them back.
+  const cardsShown = useDeferredValue(true, !frame.loading)
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -94,7 +98,7 @@ export function StatusScreenScaffold({
               style={styles.spinner}
             />
           ) : null}
-          {children}
+          {cardsShown ? children : null}
         </ScrollView>
         {sheet}
       </Background>
