@@ -32,6 +32,8 @@ const EXPECTED_WARNINGS = [
   // the modal route carries its content and its close handler as parameters, and
   // navigation state is never persisted, so nothing needs it serialisable.
   'Non-serializable values were found in the navigation state',
+  // React Native's own lists still call findNodeHandle, which StrictMode reports.
+  'findNodeHandle is deprecated in StrictMode',
 ]
 
 // Any other warning or error fails the test it was printed in, so a new act(...)

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
 import { act, render } from '@testing-library/react-native'
-import type { ComponentType, ReactElement } from 'react'
+import { StrictMode, type ComponentType, type ReactElement } from 'react'
 
 import type { RootStackParamList } from '@/app/navigationTypes'
 import { OPTION_SETS } from '@/app/optionSets'
@@ -23,8 +23,10 @@ export const TEST_SCREEN_OPTIONS: StackNavigationOptions = {
 type Options<R extends RouteName> = {
   services?: FakeServices
   params?: RootStackParamList[R]
-  // Screens the test wants to land on stay placeholders unless given here.
+  // Screens the test lands on, in place of the app's own.
   screens?: Partial<Record<RouteName, ComponentType<never>>>
+  // Runs mount effects twice, as development builds do.
+  strict?: boolean
 }
 
 // Renders one screen as the app would: inside the theme, a stack navigator holding
@@ -57,7 +59,7 @@ export async function renderScreen<R extends RouteName>(
       </NavigationContainer>
     </ThemeContextProvider>
   )
-  const result = render(ui)
+  const result = render(options.strict ? <StrictMode>{ui}</StrictMode> : ui)
   // Entered before anything the first draw started can settle, so a store read or a
   // request begun on mount updates the screen inside act, not in the gap after it.
   await act(async () => {

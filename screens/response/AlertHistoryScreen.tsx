@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { useMountedRef } from '@/ui/useMountedRef'
 import type { ScreenProps } from '@/app/navigationTypes'
 import { useTranslate } from '@/i18n/localisation'
 import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
@@ -57,18 +58,15 @@ export function AlertHistoryScreen({ navigation }: Props) {
   const [load, setLoad] = useState<Load>({ kind: 'loading' })
   const [infoShown, setInfoShown] = useState(false)
   const started = useRef(false)
+  const mounted = useMountedRef()
 
   useEffect(() => {
     if (started.current) return
     started.current = true
-    let mounted = true
     void loadHistory().then((next) => {
-      if (mounted) setLoad(next)
+      if (mounted.current) setLoad(next)
     })
-    return () => {
-      mounted = false
-    }
-  }, [])
+  }, [mounted])
 
   const history = load.kind === 'loaded' ? load.history : EMPTY_HISTORY
   const alerting = history.openLeak || history.openHighUsage

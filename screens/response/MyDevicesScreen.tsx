@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { useMountedRef } from '@/ui/useMountedRef'
 import type { ScreenProps } from '@/app/navigationTypes'
 import { useTranslate } from '@/i18n/localisation'
 import { showStatusPage } from '@/screens/account/showStatusPage'
@@ -27,6 +28,7 @@ export function MyDevicesScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets()
   const [load, setLoad] = useState<Load>({ kind: 'loading' })
   const started = useRef(false)
+  const mounted = useMountedRef()
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('MY_DEVICES_TITLE'), headerRight: () => null })
@@ -35,14 +37,11 @@ export function MyDevicesScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (started.current) return
     started.current = true
-    let mounted = true
     void fetchUserData().then((records) => {
-      if (mounted) setLoad(records === null ? { kind: 'failed' } : { kind: 'loaded', records })
+      if (mounted.current)
+        setLoad(records === null ? { kind: 'failed' } : { kind: 'loaded', records })
     })
-    return () => {
-      mounted = false
-    }
-  }, [])
+  }, [mounted])
 
   // One choice stores the sensor as the current one, reports it once and opens its screen.
   const choose = (record: DeviceRecord): void => {

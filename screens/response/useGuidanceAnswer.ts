@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 
+import { useMountedRef } from '@/ui/useMountedRef'
 import { services } from '@/platform/services'
 import {
   reportGuidanceAnswer,
@@ -44,13 +45,7 @@ export type GuidanceAnswering = {
 // nothing more.
 export function useGuidanceAnswer(ids: GuidanceIds): GuidanceAnswering {
   const [outstanding, setOutstanding] = useState(0)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useMountedRef()
 
   const { quorvelId, eventId } = ids
   const send = useCallback(
@@ -69,7 +64,7 @@ export function useGuidanceAnswer(ids: GuidanceIds): GuidanceAnswering {
       if (sent) plan.onSent()
       else showFailure(plan.failure.message, plan.failure.then)
     },
-    [quorvelId, eventId],
+    [quorvelId, eventId, mounted],
   )
 
   return { busy: outstanding > 0, send }

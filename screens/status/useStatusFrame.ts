@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { AppState, type AppStateStatus } from 'react-native'
 
+import { useMountedRef } from '@/ui/useMountedRef'
 import type { DeviceParam } from '@/app/navigationTypes'
 import { services } from '@/platform/services'
 import type { DeviceRecord } from '@/services/deviceRecords'
@@ -72,14 +73,8 @@ export function useStatusFrame(device: DeviceParam | undefined, options: Options
     onFocusNow.current = options.onFocus
   })
 
-  const mounted = useRef(true)
+  const mounted = useMountedRef()
   const latestRun = useRef(0)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   const refresh = useCallback(async () => {
     if (!mounted.current) return
@@ -90,7 +85,7 @@ export function useStatusFrame(device: DeviceParam | undefined, options: Options
     if (!mounted.current || run !== latestRun.current || openingNow.current !== record) return
     if (next !== undefined) setCurrent(next)
     setLoading(false)
-  }, [])
+  }, [mounted])
 
   const { refresh: refreshes } = options
   useFocusEffect(

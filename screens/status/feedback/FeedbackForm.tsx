@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { useMountedRef } from '@/ui/useMountedRef'
 import { useTranslate } from '@/i18n/localisation'
 import { services } from '@/platform/services'
 import { NO_RATING, praises, type Rating } from '@/screens/status/feedback/ratings'
@@ -52,13 +53,7 @@ export function FeedbackForm({ question, journey, quorvelId, onClose }: Props) {
   const [sheetGone, setSheetGone] = useState(false)
   const [shownCount, setShownCount] = useState(0)
 
-  const mounted = useRef(false)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useMountedRef()
 
   // One presentation per form, even where effects run twice.
   const presented = useRef(false)
@@ -69,7 +64,7 @@ export function FeedbackForm({ question, journey, quorvelId, onClose }: Props) {
     void countPresentation(journey, quorvelId).then((shown) => {
       if (mounted.current) setShownCount(shown)
     })
-  }, [journey, quorvelId])
+  }, [journey, quorvelId, mounted])
 
   const answering = useRef(false)
   async function submit(): Promise<void> {

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 
 import {
   readSurveyCount,
   surveyStillOffered,
   type SurveyJourney,
 } from '@/screens/status/feedback/surveyCount'
+import { useMountedRef } from '@/ui/useMountedRef'
 import { asCloudDeviceId, type CloudDeviceId } from '@/services/ids'
 
 export type SurveyOffer = {
@@ -25,13 +26,7 @@ export function useSurveyOffer(journey: SurveyJourney, sensorId: unknown): Surve
   const deviceId = asCloudDeviceId(sensorId)
   const [visit, setVisit] = useState<number | undefined>(undefined)
   const visits = useRef(0)
-  const mounted = useRef(false)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useMountedRef()
 
   const checkAtFocus = useCallback(() => {
     const thisVisit = (visits.current += 1)
@@ -41,7 +36,7 @@ export function useSurveyOffer(journey: SurveyJourney, sensorId: unknown): Surve
       if (!mounted.current || visits.current !== thisVisit) return
       if (read.kind === 'count' && surveyStillOffered(read.count)) setVisit(thisVisit)
     })
-  }, [journey, deviceId])
+  }, [journey, deviceId, mounted])
 
   const close = useCallback(() => setVisit(undefined), [])
   return { journey, visit, deviceId, checkAtFocus, close }
