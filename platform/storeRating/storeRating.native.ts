@@ -1,6 +1,7 @@
 import * as StoreReview from 'expo-store-review'
-import { Linking, Platform } from 'react-native'
+import { Platform } from 'react-native'
 
+import { linkOpener } from '@/platform/links/links.native'
 import type {
   StoreRatingOutcome,
   StoreRatingService,
@@ -9,15 +10,6 @@ import type {
 
 const APPLE_ID = /^\d{1,20}$/
 const PACKAGE = /^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/
-
-async function opens(url: string): Promise<boolean> {
-  try {
-    await Linking.openURL(url)
-    return true
-  } catch {
-    return false
-  }
-}
 
 // The store pages to try in turn: the app's page in the phone's own store first (Google
 // Play is preferred on Android), then the product's web page.
@@ -46,7 +38,8 @@ function storePages(settings: StoreRatingSettings): { url: string; where: 'store
 export const storeRatingService = {
   async rate(settings): Promise<StoreRatingOutcome> {
     for (const page of storePages(settings)) {
-      if (page.url !== '' && (await opens(page.url))) return { kind: 'opened', where: page.where }
+      if (page.url !== '' && (await linkOpener.open(page.url)).kind === 'opened')
+        return { kind: 'opened', where: page.where }
     }
     try {
       if (await StoreReview.isAvailableAsync()) {
