@@ -18,6 +18,7 @@ import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
 import { ScreenBackground } from '@/ui/ScreenBackground'
 import { SideDrawer } from '@/ui/SideDrawer'
+import { isPresent } from '@/services/judge'
 
 type Props = ScreenProps<'MY_PHOTOS'>
 
@@ -26,8 +27,6 @@ type Loaded =
   // The account could not be loaded: only the heading stays.
   | { kind: 'failed' }
   | { kind: 'loaded'; records: readonly DeviceRecord[]; languageCode: string | undefined }
-
-const present = (value: unknown): boolean => value !== undefined && value !== null
 
 // Every sensor of the account with its photo, to pick the one whose photo to see.
 export function MyPhotosScreen({ navigation, route }: Props) {
@@ -56,7 +55,7 @@ export function MyPhotosScreen({ navigation, route }: Props) {
     }
     void (async () => {
       await load()
-      if (present(fetchData)) await load()
+      if (isPresent(fetchData)) await load()
     })()
     return () => {
       mounted = false

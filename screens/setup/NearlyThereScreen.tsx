@@ -11,12 +11,11 @@ import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
 import { ScreenBackground } from '@/ui/ScreenBackground'
 import { Themed } from '@/ui/Themed'
+import { isPresent } from '@/services/judge'
 
 type Props = ScreenProps<'NEARLY_THERE'>
 
 type Loaded = { kind: 'loading' } | { kind: 'loaded'; records: DeviceRecord[] | null }
-
-const present = (value: unknown): boolean => value !== undefined && value !== null
 
 // The sensor is on the home network. The account's sensors are loaded here, once, so the
 // fitting guide knows which photo step to lead to; it cannot be opened before they are.
@@ -43,7 +42,7 @@ export function NearlyThereScreen({ navigation, route }: Props) {
     navigate(navigation, 'FIT_QUORVEL', {
       quorvelID,
       device: records ?? undefined,
-      ...(present(reconnect) ? { reconnect: true as const } : {}),
+      ...(isPresent(reconnect) ? { reconnect: true as const } : {}),
     })
   }
 

@@ -4,10 +4,9 @@ import { reportEvent } from '@/services/analytics'
 import { retrieveSpareAddress } from '@/services/deviceRecords'
 import type { DisplayId } from '@/services/ids'
 import { storeQuorvelID } from '@/services/session'
+import { isPresent } from '@/services/judge'
 
 // A variant counts as chosen when its parameter is given and not null, whatever its value.
-const present = (value: unknown): boolean => value !== undefined && value !== null
-
 // Stores the typed id as the current sensor's and moves on by the journey the screen was
 // opened on. Replacing takes the sensor-id screen off the stack, so Back from the next
 // screen does not return to it.
@@ -17,7 +16,7 @@ export async function continueWithSensorId(
   displayId: DisplayId,
 ): Promise<void> {
   await storeQuorvelID(displayId)
-  if (present(params?.addQuorvel)) {
+  if (isPresent(params?.addQuorvel)) {
     if (await retrieveSpareAddress()) {
       await reportEvent('multiqub_quorvelid_typed')
       replace(navigation, 'ACTIVATE_QUORVEL', {})
@@ -26,11 +25,11 @@ export async function continueWithSensorId(
     }
     return
   }
-  if (present(params?.spareAddress)) {
+  if (isPresent(params?.spareAddress)) {
     replace(navigation, 'ACTIVATE_QUORVEL', {})
     return
   }
-  if (present(params?.userExists)) {
+  if (isPresent(params?.userExists)) {
     navigate(navigation, 'USER_DETAILS')
     return
   }
