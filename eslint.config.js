@@ -8,6 +8,14 @@ const platformForms = {
   message: 'Reach platform services through services() so tests and the browser swap them.',
 }
 
+// react-native-web drops accessibilityState: in the browser build no box would say it is
+// ticked, no tab that it is selected. The aria-* props reach the page and the phones alike.
+const noAccessibilityState = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message:
+    'react-native-web ignores accessibilityState: use aria-checked, aria-selected, aria-disabled, aria-busy or aria-expanded, which the phones read too.',
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,6 +32,7 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
       'no-console': 'error',
+      'no-restricted-syntax': ['error', noAccessibilityState],
     },
   },
   {
@@ -37,6 +46,7 @@ module.exports = defineConfig([
       ],
       'no-restricted-syntax': [
         'error',
+        noAccessibilityState,
         {
           selector: "CallExpression[callee.property.name='navigate']",
           message:

@@ -37,7 +37,7 @@ export function FormButton({ label, ready, disabled = false, sending, onPress, s
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[

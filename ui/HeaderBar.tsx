@@ -91,7 +91,8 @@ function BarButton({ button, side }: { button: HeaderBarButton; side: 'left' | '
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, side === 'left' ? styles.buttonLeft : styles.buttonRight]}

@@ -29,7 +29,7 @@ export function NextButton({ label, enabled, onPress, width, disabledLabelColor,
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.pill, { width, opacity: enabled ? 1 : 0.5 }, style]}

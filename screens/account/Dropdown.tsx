@@ -61,7 +61,9 @@ export function Dropdown({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
+        // The browser build takes a pressable's disabled state from this prop alone.
+        disabled={disabled}
         onPress={() => {
           if (!disabled && hasSheet) setOpen(true)
         }}

@@ -137,7 +137,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="LOGINBUTTON"
-              accessibilityState={{ disabled: !enabled }}
+              aria-disabled={!enabled}
               testID="SignIn"
               disabled={!enabled}
               onPress={() => void signIn()}

@@ -79,7 +79,7 @@ function ChoiceList({ labels, selected, onSelect }: Omit<SheetProps, 'onDone'>) 
             // Labels may repeat (several countries share a prefix); positions do not.
             key={position}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={label}
             onPress={() => onSelect(position)}
             style={[styles.row, checked && styles.rowSelected]}

@@ -106,7 +106,7 @@ export function UserPreferencesScreen({ navigation, route }: Props) {
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: loading }}
+          aria-busy={loading}
           onPress={() => void confirm()}
           style={[styles.confirm, { backgroundColor: theme.primary }]}
         >
@@ -129,7 +129,7 @@ function ChannelRow({ label, checked, onToggle }: RowProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={styles.row}
     >

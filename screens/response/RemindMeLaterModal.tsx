@@ -84,7 +84,9 @@ export function RemindMeLaterModal({ quorvelId, eventId, onClose }: Props) {
           </ScrollView>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: chosen === undefined }}
+            aria-disabled={chosen === undefined}
+            // The browser build takes a pressable's disabled state from this prop alone.
+            disabled={chosen === undefined}
             onPress={() => void confirm()}
             style={[styles.button, chosen === undefined && styles.waiting]}
           >

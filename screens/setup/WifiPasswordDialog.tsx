@@ -59,7 +59,7 @@ export function WifiPasswordDialog(props: Props) {
         />
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: entry.noPassword }}
+          aria-checked={entry.noPassword}
           onPress={onFlipNoPassword}
           style={styles.tick}
         >
@@ -76,7 +76,9 @@ export function WifiPasswordDialog(props: Props) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !ready }}
+            aria-disabled={!ready}
+            // The browser build takes a pressable's disabled state from this prop alone.
+            disabled={!ready}
             onPress={onSubmit}
             style={[styles.button, !ready && styles.waiting]}
           >

@@ -83,7 +83,7 @@ export function Tabs({ data, onChange }: Props) {
         <Pressable
           key={entry.key}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === active }}
+          aria-selected={index === active}
           onPress={() => choose(index)}
           style={styles.tab}
         >

@@ -18,7 +18,7 @@ export function SelectRating({ rating, onChange }: Props) {
             key={entry.name}
             accessibilityRole="button"
             accessibilityLabel={entry.name}
-            accessibilityState={{ selected: entry.value === rating.value }}
+            aria-selected={entry.value === rating.value}
             hitSlop={10}
             onPress={() => onChange(entry)}
             style={styles.star}
