@@ -223,7 +223,7 @@ describe('sending a found address', () => {
       ]),
     })
     await choosePlace(services)
-    expect(next().props.accessibilityState?.disabled).toBe(false)
+    expect(next()).toBeEnabled()
     await fireEvent.press(next())
     expect(created(transport)).toEqual([])
     await fireEvent.changeText(screen.getByLabelText('Postcode'), '75001')

@@ -44,7 +44,6 @@ async function open(
 }
 
 const next = () => screen.getByRole('button', { name: 'Next' })
-const nextEnabled = () => next().props.accessibilityState?.disabled !== true
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text)
 
 async function fillForm() {
@@ -64,7 +63,7 @@ describe('the account form', () => {
     expect(screen.getByText('* You must enter a valid email address')).toBeTruthy()
     expect(screen.getByText('* Password is required')).toBeTruthy()
     expect(screen.getByText(/at least 8 characters/)).toBeTruthy()
-    expect(nextEnabled()).toBe(false)
+    expect(next()).toBeDisabled()
   })
 
   it('enables Next with the last keystroke of a password typed after its confirmation', async () => {
@@ -72,9 +71,9 @@ describe('the account form', () => {
     await type('Email', 'new@example.com')
     await type('ConfirmPassword', 'Password1')
     await type('Password', 'Password')
-    expect(nextEnabled()).toBe(false)
+    expect(next()).toBeDisabled()
     await type('Password', 'Password1')
-    expect(nextEnabled()).toBe(true)
+    expect(next()).toBeEnabled()
   })
 
   it('asks for the confirmation again when the password changes after they matched', async () => {
@@ -83,10 +82,10 @@ describe('the account form', () => {
     // The field's own label carries the same text as the message.
     expect(screen.getAllByText('Confirm Password')).toHaveLength(1)
     await type('Password', 'Password12')
-    expect(nextEnabled()).toBe(false)
+    expect(next()).toBeDisabled()
     expect(screen.getAllByText('Confirm Password')).toHaveLength(2)
     await type('ConfirmPassword', 'Password12')
-    expect(nextEnabled()).toBe(true)
+    expect(next()).toBeEnabled()
   })
 })
 

@@ -45,7 +45,6 @@ async function fill(email: string, password: string) {
 }
 
 const signInButton = () => screen.getByLabelText('LOGINBUTTON')
-const isDisabled = () => signInButton().props.accessibilityState?.disabled === true
 
 beforeEach(() => {
   mockUserData.mockReset()
@@ -60,13 +59,13 @@ describe('sign-in form', () => {
 
   it('enables the button only once both fields pass, and keeps it when a field is emptied', async () => {
     await open({ body: {} })
-    expect(isDisabled()).toBe(true)
+    expect(signInButton()).toBeDisabled()
     await fill('jo@example.co.uk', 'Password1')
-    expect(isDisabled()).toBe(false)
+    expect(signInButton()).toBeEnabled()
     await fireEvent.changeText(screen.getByLabelText('PASSWORD'), '')
-    expect(isDisabled()).toBe(false)
+    expect(signInButton()).toBeEnabled()
     await fireEvent.changeText(screen.getByLabelText('PASSWORD'), 'password')
-    expect(isDisabled()).toBe(true)
+    expect(signInButton()).toBeDisabled()
   })
 
   it.each([
@@ -111,7 +110,7 @@ describe('after a good sign-in', () => {
     await waitFor(() => expect(screen.queryByTestId('landed')).toBeNull())
     expect(screen.getByLabelText('PASSWORD').props.value).toBe('Password1')
     expect(screen.getByDisplayValue('jo@example.com')).toBeTruthy()
-    expect(isDisabled()).toBe(false)
+    expect(signInButton()).toBeEnabled()
   })
 
   it('sends one sign-in and loads the account once when Sign In is pressed again meanwhile', async () => {

@@ -28,7 +28,6 @@ async function open(
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text)
 const next = () => screen.getByRole('button', { name: 'Next' })
-const nextEnabled = () => next().props.accessibilityState?.disabled !== true
 const postcodeMessage = () => screen.queryByText('* You must enter a valid postcode')
 
 async function chooseCountry(from: string, to: string) {
@@ -49,7 +48,7 @@ describe('the typed address form', () => {
     await open()
     expect(screen.getByRole('button', { name: 'United Kingdom' })).toBeTruthy()
     expect(postcodeMessage()).toBeTruthy()
-    expect(nextEnabled()).toBe(false)
+    expect(next()).toBeDisabled()
   })
 
   it('shows no message for France, yet waits for a postcode', async () => {
@@ -59,9 +58,9 @@ describe('the typed address form', () => {
     await type('House number / name', '3')
     await type('Street name', 'Rue de Rivoli')
     await type('Town/city', 'Paris')
-    expect(nextEnabled()).toBe(false)
+    expect(next()).toBeDisabled()
     await type('Postcode', '75001')
-    expect(nextEnabled()).toBe(true)
+    expect(next()).toBeEnabled()
   })
 
   it('judges the postcode again when the country changes', async () => {
@@ -70,15 +69,15 @@ describe('the typed address form', () => {
     expect(postcodeMessage()).toBeNull()
     await chooseCountry('France', 'United Kingdom')
     expect(postcodeMessage()).toBeTruthy()
-    expect(nextEnabled()).toBe(false)
+    expect(next()).toBeDisabled()
   })
 
   it('holds Next back for a street the rule refuses, and shows the line message', async () => {
     await open()
     await fillAddress('SW1A 1AA')
-    expect(nextEnabled()).toBe(true)
+    expect(next()).toBeEnabled()
     await type('Street name', 'High--Street')
-    expect(nextEnabled()).toBe(false)
+    expect(next()).toBeDisabled()
     expect(screen.getAllByText(' ')).toHaveLength(1)
   })
 })

@@ -34,7 +34,6 @@ async function open(
 }
 
 const next = () => screen.getByRole('button', { name: 'Next' })
-const nextEnabled = () => next().props.accessibilityState?.disabled !== true
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text)
 
@@ -115,7 +114,7 @@ describe('saving the details', () => {
     await open()
     await fillForm()
     await type('Last name', "O'Brien")
-    expect(nextEnabled()).toBe(false)
+    expect(next()).toBeDisabled()
     expect(screen.queryByText('* Last name is required')).toBeNull()
   })
 
@@ -136,6 +135,6 @@ describe('saving the details', () => {
     })
     expect(services.analytics.events).toEqual([])
     expect(screen.getByLabelText('Mobile').props.value).toBe('07700900123')
-    expect(nextEnabled()).toBe(true)
+    expect(next()).toBeEnabled()
   })
 })

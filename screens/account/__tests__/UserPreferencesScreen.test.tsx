@@ -81,7 +81,10 @@ async function open(
 const box = (label: string) => screen.getByRole('checkbox', { name: label })
 const ticked = () =>
   Object.entries(LABELS)
-    .filter(([, label]) => box(label).props.accessibilityState?.checked === true)
+    // Every box must be drawn; a ticked one is the box found in its checked state.
+    .filter(
+      ([, label]) => box(label) === screen.queryByRole('checkbox', { name: label, checked: true }),
+    )
     .map(([flag]) => flag)
 const confirm = () => screen.getByRole('button', { name: 'Confirm' })
 const sent = (transport: ReturnType<typeof createScriptedTransport>) =>

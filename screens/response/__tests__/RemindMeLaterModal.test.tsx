@@ -56,10 +56,7 @@ describe('RemindMeLaterModal', () => {
   }
 
   const selected = () =>
-    screen
-      .getAllByRole('radio')
-      .filter((row) => row.props.accessibilityState?.checked)
-      .map((row) => row.props.accessibilityLabel)
+    screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel)
 
   it('offers five choices, none chosen, and keeps at most one chosen', async () => {
     await open()

@@ -35,7 +35,6 @@ async function open(params: SensorIdParams, stored: Record<string, string> = {})
 
 const field = () => screen.getByLabelText('QuorvelId')
 const next = () => screen.getByRole('button', { name: 'Next' })
-const nextEnabled = () => next().props.accessibilityState?.disabled !== true
 const underline = () => {
   const styles = [field().props.style].flat(Infinity) as { borderBottomColor?: string }[]
   return styles.reduce<string | undefined>((c, s) => s?.borderBottomColor ?? c, undefined)
@@ -45,9 +44,9 @@ describe('the sensor-id field', () => {
   it('enables Next for an accepted id, stores it upper-cased and shows no stored id', async () => {
     const { services } = await open(undefined, { quorvelID: 'K7HVNSTR' })
     expect(field().props.value).toBe('')
-    expect(nextEnabled()).toBe(false)
+    expect(next()).toBeDisabled()
     await fireEvent.changeText(field(), 'l2gldnmr')
-    expect(nextEnabled()).toBe(true)
+    expect(next()).toBeEnabled()
     expect(underline()).toBe('white')
     await fireEvent.press(next())
     await landed()
@@ -60,7 +59,7 @@ describe('the sensor-id field', () => {
     expect(underline()).toBe('red')
     await fireEvent.changeText(field(), 'L2GLDNMR')
     await fireEvent.changeText(field(), '')
-    expect(nextEnabled()).toBe(false)
+    expect(next()).toBeDisabled()
     expect(underline()).toBe('white')
   })
 })

@@ -109,12 +109,16 @@ describe('the week chart', () => {
 describe('the tabs', () => {
   it('switches to the month chart and back by a tap', async () => {
     await draw(<WaterUsageChartAndStats {...props()} />)
+    const selectedTab = () => screen.getByRole('tab', { selected: true })
+    expect(selectedTab()).toHaveTextContent('Week')
     await fireEvent.press(screen.getByText('Month'))
     expect(screen.queryByTestId('week-chart')).toBeNull()
     expect(points()).toHaveLength(7)
     expect(screen.getByText('14 Feb 2024 - 12 Mar 2024')).toBeTruthy()
+    expect(selectedTab()).toHaveTextContent('Month')
     await fireEvent.press(screen.getByText('Week'))
     expect(bars()).toHaveLength(7)
+    expect(selectedTab()).toHaveTextContent('Week')
   })
 
   it('switches to the month chart while a drag moves on over the Month tab', async () => {

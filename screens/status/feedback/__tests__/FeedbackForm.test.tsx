@@ -177,6 +177,7 @@ describe('the rating', () => {
         within(screen.getByRole('button', { name })).UNSAFE_getByType(Path).props.fill as string,
     )
     expect(fills).toEqual(['#22D4C6', '#22D4C6', 'transparent', 'transparent', 'transparent'])
+    expect(screen.getByRole('button', { selected: true })).toHaveAccessibleName('2')
     expect(screen.getByText('Thanks for the feedback')).toBeTruthy()
   })
 
