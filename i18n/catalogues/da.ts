@@ -172,7 +172,7 @@ export const da: TranslationCatalogue = Object.freeze({
   SIGNAL_CHECK_TRY_QUORVEL_ID_AGAIN_RIGHT_BUTTON: 'Mit ID er korrekt',
   SIGNAL_CHECK_NO_SIGNAL: 'Signalet i dit hjem er svagt',
   SIGNAL_CHECK_NO_SIGNAL_INSTRUCTIONS_PT1:
-    'Signalet der, hvor Quorvel er monteret, er for svagt til, at den kan sende beskeder. Ring til Quorvels hovedkontor, så vi kan hjælpe dig.',
+    'Signalet der, hvor Quorvel er monteret, er for svagt til, at den kan sende beskeder. Ring til Quorvels kundeservice, så hjælper vi dig.',
   SUPPORT_TELEPHONE_UK: 'Ring til Quorvels hovedkontor',
   CALL_QUORVEL_NUMBER_UK: 'Ring til Quorvels hovedkontor',
   // Dialled as it stands unless the tenant has its own number: +45 and eight digits.
@@ -305,7 +305,7 @@ export const da: TranslationCatalogue = Object.freeze({
   I_KNOW_WHAT_IT_IS_BUTTON: 'Jeg ved, hvad det er',
   PLEASE_HELP_ME_FIND_IT_BUTTON: 'Jeg har brug for hjælp',
   WAITING_ON_PIPE: 'Venter på røret',
-  QV_WAITING_ON_PIPE_DEVICES: 'Installationen er fuldført',
+  QV_WAITING_ON_PIPE_DEVICES: 'Installeret',
   WAITING_ON_PIPE_SUBTITLE: 'Du behøver ikke gøre noget',
   WAITING_ON_PIPE_SUBTITLE_1: 'Quorvel sidder på røret',
   WAITING_ON_PIPE_SUBTITLE_2: 'Gode nyheder: Quorvel er sat op og virker.',
@@ -317,7 +317,7 @@ export const da: TranslationCatalogue = Object.freeze({
   ON_PIPE: 'På røret',
   ON_PIPE_SUBTITLE: 'Du behøver ikke gøre noget',
   ON_PIPE_SUBTITLE_1: 'Quorvel sidder på røret',
-  ON_PIPE_SUBTITLE_2: 'Gode nyheder: Quorvel er sat op og virker.',
+  ON_PIPE_SUBTITLE_2: 'Godt nyt: Quorvel er sat op og virker.',
   ON_PIPE_MESSAGE:
     'Vi begynder nu at overvåge din vandinstallation og holde øje med lækager. Hvis vi finder noget, giver vi dig besked.',
   ON_PIPE_MESSAGE_1: 'Vi giver dig besked, så snart det er færdigt.',
@@ -362,11 +362,11 @@ export const da: TranslationCatalogue = Object.freeze({
     'Hvis der ikke er plads på røret, eller clipsen ikke passer, så skriv til os på nordic@quorvel.example med et billede af din hovedhane og røret over den, så hjælper vi dig med at finde et andet sted.',
   SUPPORT_MOVE_HOME_QUESTION: 'Jeg skal flytte. Hvad gør jeg med Quorvel?',
   SUPPORT_MOVE_HOME_ANSWER:
-    'Fortæl Quorvels hovedkontor, hvornår du flytter, ved at skrive til nordic@quorvel.example. Vi flytter din konto til din nye adresse, og du kan sætte Quorvel op igen, når du er flyttet ind.',
+    'Fortæl Quorvels kundeservice, hvornår du flytter, ved at skrive til nordic@quorvel.example. Vi flytter din konto til din nye adresse, og du kan sætte Quorvel op igen, når du er flyttet ind.',
   SUPPORT_CHANGE_PHONE_EMAIL_QUESTION:
     'Hvordan ændrer jeg mit mobilnummer eller min e-mailadresse?',
   SUPPORT_CHANGE_PHONE_EMAIL_ANSWER:
-    'Skriv til Quorvels hovedkontor på nordic@quorvel.example fra den e-mailadresse, der hører til din konto, og fortæl os dine nye kontaktoplysninger. Så opdaterer vi dem for dig.',
+    'Skriv til Quorvels kundeservice på nordic@quorvel.example fra den e-mailadresse, der hører til din konto, og fortæl os dine nye kontaktoplysninger. Så opdaterer vi dem for dig.',
   SUPPORT_GET_HELP_QUESTION: 'Hvordan får jeg hjælp til en lækage?',
   SUPPORT_GET_HELP_ANSWER:
     'Når Quorvel finder en lækage, guider appen dig i at finde den. Har du brug for mere hjælp, så vælg »Få hjælp fra en ekspert« i appen, eller skriv til os på nordic@quorvel.example.',
@@ -580,7 +580,7 @@ export const da: TranslationCatalogue = Object.freeze({
   NAV_FIT_QUORVEL: 'Montér',
   QUORVEL_STATUS: 'Quorvel-status',
   ERROR_MODAL_OH: 'Åh nej!',
-  CONNECTING_TO_QUORVEL_TITLE: 'Forbinder',
+  CONNECTING_TO_QUORVEL_TITLE: 'Opretter forbindelse',
   QUORVEL_NOT_CONNECTED_TITLE: 'Quorvel er ikke forbundet',
   QUORVEL_NOT_CONNECTED_SUBTITLE: 'Vi kunne ikke oprette forbindelse til Quorvel',
   QUORVEL_NOT_CONNECTED_MESSAGE: 'Væk Quorvel ved at trykke på den grønne knap, og prøv så igen.',
@@ -589,7 +589,7 @@ export const da: TranslationCatalogue = Object.freeze({
   SEARCHING_FOR_WIFI_MESSAGE: 'Quorvel søger efter Wi-Fi-netværk i nærheden...',
   CONNECTING_TO_WIFI: 'Forbinder til Wi-Fi',
   CONNECTING_TO_YOUR_WIFI: 'Forbinder Quorvel til\u00a0dit Wi-Fi',
-  CONNECTING_TO_QUORVEL: 'Forbinder til Quorvel',
+  CONNECTING_TO_QUORVEL: 'Opretter forbindelse til Quorvel',
   WIFI_PASSWORD: 'Indtast adgangskoden til dit Wi-Fi',
   WIFI_LOST_CONNECTION_TITLE: 'Wi-Fi-forbindelsen er mistet',
   WIFI_LOST_CONNECTION_SUBTITLE:
@@ -601,7 +601,7 @@ export const da: TranslationCatalogue = Object.freeze({
   WIFI_LOST_CONNECTION_MESSAGE2B: 'Du kan',
   WIFI_LOST_CONNECTION_MESSAGE2C: 'Quorvel fra menuen når som helst.',
   WIFI_LOST_CONNECTION_MESSAGE3:
-    'Quorvel opretter selv forbindelse igen inden for 24 timer. Hvis det ikke sker, så skriv til nordic@quorvel.example, eller ring til Quorvels hovedkontor på',
+    'Quorvel opretter selv forbindelse igen inden for 24 timer. Hvis det ikke sker, så skriv til nordic@quorvel.example, eller ring til Quorvels kundeservice på',
   QUORVEL_WIFI_CONNECTION_RETRY_TITLE: 'Forbindelsen mislykkedes',
   QUORVEL_WIFI_CONNECTION_RETRY_SUBTITLE: 'Quorvel kunne ikke oprette forbindelse til din router.',
   QUORVEL_WIFI_CONNECTION_RETRY_MESSAGE:
@@ -708,7 +708,7 @@ export const da: TranslationCatalogue = Object.freeze({
   HOW_WE_MANAGE_DATA_PART3:
     'Du kan til enhver tid ændre dine valg ved at skrive til nordic@quorvel.example.',
   HOW_WE_MANAGE_DATA_PART4: 'Du kan læse mere om, hvordan dine data bruges og opbevares, i vores',
-  PRIVACY_POLICY_LINK: 'Privatlivspolitik.',
+  PRIVACY_POLICY_LINK: 'privatlivspolitik.',
   '** New GDPR menu text**': '*',
   SUBSCRIPTION_MENU_TEXT: 'Kontaktindstillinger',
   SUBSCRIPTION_COPY_MENU_TEXT:
@@ -815,10 +815,10 @@ export const da: TranslationCatalogue = Object.freeze({
   ONBAORDING_QUORVEL_TITLE: 'Quorvel',
   ONBAORDING_BATTERY: 'Batteri',
   ONBAORDING_SIGNAL: 'Signal',
-  ONBAORDING_BATTERY_HIGH: 'Højt',
-  ONBAORDING_BATTERY_LOW: 'Lavt',
-  ONBAORDING_SIGNAL_GOOD: 'Godt',
-  ONBAORDING_SIGNAL_LOW: 'Svagt',
+  ONBAORDING_BATTERY_HIGH: 'højt',
+  ONBAORDING_BATTERY_LOW: 'lavt',
+  ONBAORDING_SIGNAL_GOOD: 'godt',
+  ONBAORDING_SIGNAL_LOW: 'svagt',
   YOUR_WATER_USE_TITLE: 'Dit vandforbrug',
   DAY_SUB_HEADING: 'Dag',
   WEEK_SUB_HEADING: 'Uge',
@@ -926,7 +926,7 @@ export const da: TranslationCatalogue = Object.freeze({
   RESTART_TITLE: 'Genstart påkrævet',
   RESTART_BUTTON: 'Genstart',
   RESTART_MESSAGE: 'Genstart appen for at gøre opdateringen færdig.',
-  HELP_SCREEN_TITLE: 'Vi er her for at hjælpe',
+  HELP_SCREEN_TITLE: 'Hjælp og support',
   HELP_SUBTITLE: 'Online supportcenter',
   HELP_TEXT_1:
     'Hvis du ikke kan finde det, du leder efter, så skriv til os på nordic@quorvel.example',
@@ -1008,7 +1008,7 @@ export const da: TranslationCatalogue = Object.freeze({
   CSAT_QUESTION_3: 'Hvordan vil du bedømme din samlede oplevelse med Quorvel?',
   THANK_YOU_FOR_FEEDBACK: 'Tak for din feedback',
   RATE_ON_STORE_TITLE: 'Tak!',
-  RATE_ON_STORE_QUESTION: 'Vil du bruge et øjeblik på at bedømme vores app i butikken?',
+  RATE_ON_STORE_QUESTION: 'Vil du bruge et øjeblik på at give vores app en bedømmelse?',
   '** News_Tips **': '*',
   NEWS_SECTION_HEADING: 'Nyheder',
   TIPS_SECTION_HEADING: 'Tips',
@@ -1056,7 +1056,7 @@ export const da: TranslationCatalogue = Object.freeze({
   '** LeakActive screen **': '*',
   LEAK_DETECTED: 'Lækage fundet',
   LEAK_DETECTED_SUBTITLE: 'Handling påkrævet',
-  STATUS_LEAK_ACTIVE_ACTION_BUTTON: 'Handling påkrævet >',
+  STATUS_LEAK_ACTIVE_ACTION_BUTTON: 'Se, hvad du skal gøre >',
   LEAK_DETECTED_MESSAGE:
     'Quorvel har fundet en lille lækage. Find og reparer den snart for at undgå skader på dit hjem.',
   LEAK_ACTIVE_TEXT_PART_2: 'Find og reparer den så hurtigt som muligt.',

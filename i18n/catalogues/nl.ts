@@ -211,7 +211,7 @@ export const nl: TranslationCatalogue = Object.freeze({
   '** Reasons Elements **': '*',
   CHANGE_BUTTON_TEXT: 'Wijzigen',
   REASON_DESCRIPTION_1: 'Dit zijn de meest voorkomende oorzaken van een melding.',
-  REASON_DESCRIPTION_2: 'Is het een van deze?',
+  REASON_DESCRIPTION_2: 'Herken je een van deze oorzaken?',
   NOT_THIS_REASON_BUTTON: 'Nee, dit is het niet',
   REASON_PIPE: 'Gesprongen leiding',
   REASON_PIPE_DESCRIPTION: 'Draai de hoofdkraan meteen dicht en schakel een expert in.',
@@ -219,7 +219,7 @@ export const nl: TranslationCatalogue = Object.freeze({
   REASON_BATH_DESCRIPTION: 'Gewoon lekker in bad?',
   REASON_NO_PROBLEM_BATH: 'Bedankt dat je het ons laat weten.',
   REASON_SHOWER: 'Douche',
-  REASON_SHOWER_DESCRIPTION: 'Gewoon lang onder de douche',
+  REASON_SHOWER_DESCRIPTION: 'Gewoon lekker lang onder de douche?',
   REASON_NO_PROBLEM_SHOWER: 'Bedankt dat je het ons laat weten.',
   REASON_HOSE: 'Tuinslang',
   REASON_HOSE_DESCRIPTION: 'Gewoon de tuin aan het sproeien?',
@@ -228,21 +228,21 @@ export const nl: TranslationCatalogue = Object.freeze({
   REASON_DISHWASHER_DESCRIPTION: 'Stond de vaatwasser gewoon aan?',
   REASON_NO_PROBLEM_DISHWASHER: 'Bedankt dat je het ons laat weten.',
   REASON_WASHER: 'Wasmachine',
-  REASON_WASHER_DESCRIPTION: 'Gewoon een wasje gedraaid',
+  REASON_WASHER_DESCRIPTION: 'Gewoon een wasje aan het draaien?',
   REASON_NO_PROBLEM_WASHER: 'Bedankt dat je het ons laat weten.',
   REASON_DRIPPING_TAP: 'Druppelende kraan',
   REASON_DRIPPING_TAP_2: 'Druppelende kraan?',
   REASON_DRIPPING_TAP_DESCRIPTION:
     'Een kraan die de hele dag druppelt, verspilt water en maakt je rekening hoger.',
   DRIPPING_TAP_DIAGNOSIS:
-    'Een kraan kan ongemerkt lekken: het water druppelt weg zonder dat je het ziet. Houd een minuut lang een vinger of een tissue onder elke kraan. Is die daarna nat, dan druppelt de kraan zacht maar constant. Ook vlekken en kalkaanslag rond de uitloop wijzen op een lekkende kraan.',
+    'Een kraan kan ongemerkt lekken: het water druppelt weg zonder dat je het ziet. Houd een minuut lang een vinger of een tissue onder elke kraan. Is je vinger of de tissue daarna nat, dan druppelt de kraan langzaam maar gestaag. Ook vlekken en kalkaanslag rond de uitloop wijzen op een lekkende kraan.',
   REASON_LEAKING_TOILET: 'Lekkend toilet',
   REASON_LEAKING_TOILET_2: 'Lekkend toilet?',
   LEAKING_TOILET_DIAGNOSIS:
     'Een toilet kan geruisloos in de pot lekken. Trek door en wacht tot het reservoir weer vol is. Veeg de achterkant van de pot droog en druk er een droog stukje toiletpapier tegenaan. Is het papier na een paar minuten nat, dan loopt er water uit het reservoir en lekt je toilet.',
   REASON_LEAKING_TOILET_DESCRIPTION:
     'Door een versleten spoelklep loopt er voortdurend water uit het reservoir in de pot.',
-  REASON_NONE_OF_THESE: 'Het is geen van deze',
+  REASON_NONE_OF_THESE: 'Staat de oorzaak er niet tussen?',
   REASON_NONE_OF_THESE_DESCRIPTION:
     'Is het geen van deze? Onze experts helpen je de oorzaak te vinden.',
   REASON_NONE_BUTTON: 'Geen van deze',
@@ -292,7 +292,7 @@ export const nl: TranslationCatalogue = Object.freeze({
   ANTENNA_ORDERED_THANKYOU_SUBTITLE: 'Je antenne is besteld',
   ANTENNA_ORDERED_THANKYOU_MESSAGE:
     'Bevestig de antenne aan Quorvel zodra je hem hebt ontvangen en druk op de knop om het signaal te controleren.',
-  GET_HELP_TITLE: 'Zullen wij het voor je oplossen?',
+  GET_HELP_TITLE: 'Zullen wij het oplossen?',
   GET_HELP_SUBTITLE: 'We helpen je graag',
   GET_HELP_MESSAGE:
     'Ons team van professionele Quorvel-loodgieters spoort elke lekkage in je huis op en repareert die, ook als de lekkage verborgen zit. Bel ons op 020 012 3456.',
@@ -306,7 +306,7 @@ export const nl: TranslationCatalogue = Object.freeze({
     'Laat het ons weten zodra de lekkage is gerepareerd, dan controleert Quorvel of er nog andere lekkages zijn. Kom je er niet uit? Bel ons op 020 012 3456.',
   HIGH_FLOW: 'Hoog waterverbruik',
   IVE_DETECTED_HIGH_FLOW:
-    'Er stroomt al langer water dan normaal. Waarschijnlijk is daar een gewone reden voor, zoals een lange douche. Kijk voor de zekerheid toch even na.',
+    'Er stroomt al langer water dan normaal. Waarschijnlijk is daar een gewone reden voor, zoals een lange douche. Zo niet, dan is het goed om het even na te kijken.',
   I_KNOW_WHAT_IT_IS_BUTTON: 'Ik weet wat het is',
   PLEASE_HELP_ME_FIND_IT_BUTTON: 'Ik heb hulp nodig',
   WAITING_ON_PIPE: 'Wacht op plaatsing',
@@ -675,7 +675,7 @@ export const nl: TranslationCatalogue = Object.freeze({
     'Je kunt je keuzes altijd wijzigen door een e-mail te sturen naar support@quorvel.example.',
   HOW_WE_MANAGE_DATA_PART4:
     'Meer informatie over hoe we je gegevens gebruiken en bewaren, vind je in ons',
-  PRIVACY_POLICY_LINK: 'Privacybeleid.',
+  PRIVACY_POLICY_LINK: 'privacybeleid.',
   '** New GDPR menu text**': '*',
   SUBSCRIPTION_MENU_TEXT: 'Contactvoorkeuren',
   SUBSCRIPTION_COPY_MENU_TEXT:
@@ -964,7 +964,7 @@ export const nl: TranslationCatalogue = Object.freeze({
   CSAT_QUESTION_3: 'Rate your overall Quorvel experience',
   THANK_YOU_FOR_FEEDBACK: 'Bedankt voor je feedback',
   RATE_ON_STORE_TITLE: 'Bedankt!',
-  RATE_ON_STORE_QUESTION: 'Wil je onze app even een beoordeling geven in de store?',
+  RATE_ON_STORE_QUESTION: 'Wil je even de tijd nemen om onze app te beoordelen?',
   '** Password Update **': '*',
   OPEN_APP: 'App openen',
   ADDRESS_ERROR:

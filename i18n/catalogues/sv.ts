@@ -155,7 +155,7 @@ export const sv: TranslationCatalogue = Object.freeze({
   STILL_NOT_HEARD_INSTRUCTIONS_PT_1: 'Kontrollera att batteriremsan är helt utdragen.',
   STILL_NOT_HEARD_INSTRUCTIONS_PT_2: 'Tryck sedan på knappen igen och lyssna efter ett pip.',
   WIFI_SETUP_BUTTON_PRESS:
-    'Tryck på den gröna knappen. När den röda lampan\u00a0lyser med fast sken kan du ansluta Quorvel till det trådlösa nätverket.',
+    'Tryck på den gröna knappen. När den röda lampan\u00a0lyser med fast sken kan du ansluta Quorvel till ditt wifi.',
   SIGFOX_PRESS_BUTTON_AGAIN_TITLE: 'Tryck på knappen igen',
   SIGFOX_PRESS_BUTTON_AGAIN_MESSAGE:
     'Tryck på knappen på Quorvel en gång till så att den skickar ett testmeddelande till oss.',
@@ -216,7 +216,7 @@ export const sv: TranslationCatalogue = Object.freeze({
   REASON_BATH_DESCRIPTION: 'Njuter du bara av ett bad?',
   REASON_NO_PROBLEM_BATH: 'Tack för att du berättade.',
   REASON_SHOWER: 'Dusch',
-  REASON_SHOWER_DESCRIPTION: 'Bara en lång dusch',
+  REASON_SHOWER_DESCRIPTION: 'Tar du bara en lång dusch?',
   REASON_NO_PROBLEM_SHOWER: 'Tack för att du berättade.',
   REASON_HOSE: 'Trädgårdsslang',
   REASON_HOSE_DESCRIPTION: 'Vattnar du bara trädgården?',
@@ -225,7 +225,7 @@ export const sv: TranslationCatalogue = Object.freeze({
   REASON_DISHWASHER_DESCRIPTION: 'Kör du bara diskmaskinen?',
   REASON_NO_PROBLEM_DISHWASHER: 'Tack för att du berättade.',
   REASON_WASHER: 'Tvättmaskin',
-  REASON_WASHER_DESCRIPTION: 'Bara en omgång tvätt',
+  REASON_WASHER_DESCRIPTION: 'Kör du bara en tvätt?',
   REASON_NO_PROBLEM_WASHER: 'Tack för att du berättade.',
   REASON_DRIPPING_TAP: 'Droppande kran',
   REASON_DRIPPING_TAP_2: 'Droppande kran?',
@@ -290,7 +290,7 @@ export const sv: TranslationCatalogue = Object.freeze({
   GET_HELP_MESSAGE:
     'Våra experter hittar och åtgärdar läckorna i ditt hem, även dolda läckor som en vanlig rörmokare kanske inte hittar.',
   GET_HELP_MESSAGE2:
-    'Quorvel är mycket noggrann, så även om du har kontrollerat ditt hem och inte ser något fel finns det ändå en läcka någonstans.',
+    'Quorvel mäter mycket exakt, så även om du har kontrollerat ditt hem och inte ser något fel finns det ändå en läcka någonstans.',
   CALL_HELPLINE: 'Ring Sorvantel',
   SUPPORT_HOURS_MESSAGE: 'Öppet mån–fre 08:30–16:30.',
   LET_US_KNOW_TITLE: 'Åtgärda själv',
@@ -308,7 +308,7 @@ export const sv: TranslationCatalogue = Object.freeze({
   WAITING_ON_PIPE_SUBTITLE_1: 'Quorvel sitter på röret',
   WAITING_ON_PIPE_SUBTITLE_2: 'Goda nyheter: Quorvel är klar och fungerar.',
   WAITING_ON_PIPE_MESSAGE:
-    'Nu börjar vi övervaka ditt system och leta efter läckor. Om vi hittar något meddelar vi dig.',
+    'Nu börjar vi övervaka ditt vattensystem och leta efter läckor. Om vi hittar något meddelar vi dig.',
   WAITING_ON_PIPE_MESSAGE_1: 'Vi meddelar dig så snart det här är klart.',
   WAITING_ON_PIPE_MESSAGE_2: 'Om vi hittar en läcka meddelar vi dig.',
   ON_PIPE: 'På röret',
@@ -316,7 +316,7 @@ export const sv: TranslationCatalogue = Object.freeze({
   ON_PIPE_SUBTITLE_1: 'Quorvel sitter på röret',
   ON_PIPE_SUBTITLE_2: 'Goda nyheter: Quorvel är klar och fungerar.',
   ON_PIPE_MESSAGE:
-    'Nu börjar vi övervaka ditt system och leta efter läckor. Om vi hittar något meddelar vi dig.',
+    'Nu börjar vi övervaka ditt vattensystem och leta efter läckor. Om vi hittar något meddelar vi dig.',
   ON_PIPE_MESSAGE_1: 'Vi meddelar dig så snart det här är klart.',
   ON_PIPE_MESSAGE_2: 'Om vi hittar en läcka meddelar vi dig och visar vad du behöver göra.',
   LEAK_INACTIVE: 'Läckagefri',
@@ -328,7 +328,7 @@ export const sv: TranslationCatalogue = Object.freeze({
     'Nu när teknikern har varit här kontrollerar Quorvel att det inte finns några andra problem med dina rör.',
   SUPPORT_HOW_CAN_WE_HELP: 'Hur kan vi hjälpa dig?',
   SUPPORT_HAPPY_TO_HELP: 'Vi hjälper gärna till',
-  SUPPORT_CALL_US: 'Mejla oss på quorvel@sjovikskassan.example',
+  SUPPORT_CALL_US: 'Skicka e-post till oss på quorvel@sjovikskassan.example',
   SUPPORT_HOURS: '(mån–fre 08:30–16:30)',
   SUPPORT_TITLE: 'Support',
   SUPPORT_MESSAGE:
@@ -356,25 +356,25 @@ export const sv: TranslationCatalogue = Object.freeze({
     'Fästet passar koppar- och plaströr med en diameter på upp till 28 mm, vilket räcker för det inkommande röret i de flesta hem. Mät röret strax ovanför huvudkranen om du är osäker.',
   SUPPORT_CANT_FIT_QUESTION: 'Vad gör jag om jag inte kan montera Quorvel?',
   SUPPORT_CANT_FIT_ANSWER:
-    'Om det inte finns plats på röret eller om fästet inte passar kan du mejla oss på quorvel@sjovikskassan.example med ett foto av huvudkranen och röret ovanför den, så hjälper vi dig att hitta en annan plats.',
+    'Om det inte finns plats på röret eller om fästet inte passar kan du skicka e-post till oss på quorvel@sjovikskassan.example med ett foto av huvudkranen och röret ovanför den, så hjälper vi dig att hitta en annan plats.',
   SUPPORT_MOVE_HOME_QUESTION: 'Jag ska flytta. Vad gör jag med Quorvel?',
   SUPPORT_MOVE_HOME_ANSWER:
-    'Meddela oss ditt flyttdatum genom att mejla quorvel@sjovikskassan.example. Vi flyttar ditt konto till din nya adress, och du kan installera Quorvel igen när du har flyttat in.',
+    'Meddela oss ditt flyttdatum genom att skicka e-post till quorvel@sjovikskassan.example. Vi flyttar ditt konto till din nya adress, och du kan installera Quorvel igen när du har flyttat in.',
   SUPPORT_CHANGE_PHONE_EMAIL_QUESTION: 'Hur ändrar jag mitt mobilnummer eller min e-postadress?',
   SUPPORT_CHANGE_PHONE_EMAIL_ANSWER:
-    'Mejla oss på quorvel@sjovikskassan.example från adressen som hör till ditt konto och berätta vilka dina nya uppgifter är. Vi uppdaterar dem åt dig.',
+    'Skicka e-post till oss på quorvel@sjovikskassan.example från adressen som hör till ditt konto och berätta vilka dina nya uppgifter är. Vi uppdaterar dem åt dig.',
   SUPPORT_GET_HELP_QUESTION: 'Hur får jag hjälp med en läcka?',
   SUPPORT_GET_HELP_ANSWER:
-    'När Quorvel hittar en läcka guidar appen dig medan du letar efter den. Behöver du mer hjälp kan du välja ”Få experthjälp” i appen eller mejla oss på quorvel@sjovikskassan.example.',
+    'När Quorvel hittar en läcka guidar appen dig medan du letar efter den. Behöver du mer hjälp kan du välja ”Få experthjälp” i appen eller skicka e-post till oss på quorvel@sjovikskassan.example.',
   SUPPORT_CHANGE_MIND_QUESTION: 'Kan jag returnera Quorvel om jag ångrar mig?',
   SUPPORT_CHANGE_MIND_ANSWER:
-    'Ja. Du kan returnera Quorvel inom 14 dagar efter att du fick den. Mejla quorvel@sjovikskassan.example för att ordna returen, och läs våra returvillkor på https://www.quorvel.example/returns.',
+    'Ja. Du kan returnera Quorvel inom 14 dagar efter att du fick den. Skicka e-post till quorvel@sjovikskassan.example för att ordna returen, och läs våra returvillkor på https://www.quorvel.example/returns.',
   SUPPORT_DAMAGED_QUESTION: 'Min Quorvel var skadad när den kom. Vad ska jag göra?',
   SUPPORT_DAMAGED_ANSWER:
-    'Det beklagar vi. Mejla quorvel@sjovikskassan.example med ett foto av skadan och ditt Quorvel-ID, så skickar vi en ny till dig.',
+    'Det beklagar vi. Skicka e-post till quorvel@sjovikskassan.example med ett foto av skadan och ditt Quorvel-ID, så får du en ny av oss.',
   SUPPORT_WONT_WORK_QUESTION: 'Vad gör jag om min Quorvel inte startar?',
   SUPPORT_WONT_WORK_ANSWER:
-    'Ta först ur batterierna, vänta några sekunder och sätt tillbaka dem. Om den fortfarande inte reagerar när du trycker på knappen kan du mejla oss på quorvel@sjovikskassan.example, så hjälper vi dig.',
+    'Ta först ur batterierna, vänta några sekunder och sätt tillbaka dem. Om den fortfarande inte reagerar när du trycker på knappen kan du skicka e-post till oss på quorvel@sjovikskassan.example, så hjälper vi dig.',
   SUPPORT_BATTERIES_QUESTION: 'Hur länge räcker batterierna?',
   SUPPORT_BATTERIES_ANSWER:
     'Batterierna räcker i upp till tre år. Appen talar om för dig när de börjar ta slut.',
@@ -383,19 +383,19 @@ export const sv: TranslationCatalogue = Object.freeze({
     'Ta av Quorvel från röret, öppna batteriluckan på baksidan, sätt i nya batterier åt rätt håll och fäst sedan Quorvel på samma ställe igen.',
   SUPPORT_NEED_MORE_QUESTION: 'Behöver jag mer än en Quorvel?',
   SUPPORT_NEED_MORE_ANSWER:
-    'En Quorvel på det inkommande röret övervakar rören i hela ditt hem. Om ditt hem har mer än en vattenanslutning kan du mejla oss på quorvel@sjovikskassan.example, så ger vi dig råd.',
+    'En Quorvel på det inkommande röret övervakar rören i hela ditt hem. Om ditt hem har mer än en vattenanslutning kan du skicka e-post till oss på quorvel@sjovikskassan.example, så ger vi dig råd.',
   SUPPORT_HOW_KNOW_QUESTION: 'Hur får jag veta om Quorvel hittar en läcka?',
   SUPPORT_HOW_KNOW_ANSWER:
-    'Så snart Quorvel hittar en läcka meddelar vi dig via e-post och sms, med en länk direkt till appen. Om du inte får våra meddelanden kan du mejla oss på quorvel@sjovikskassan.example.',
+    'Så snart Quorvel hittar en läcka meddelar vi dig via e-post och sms, med en länk direkt till appen. Om du inte får våra meddelanden kan du skicka e-post till oss på quorvel@sjovikskassan.example.',
   SUPPORT_BEEPING_QUESTION: 'Varför piper min Quorvel?',
   SUPPORT_BEEPING_ANSWER:
-    'Ett pip var femte sekund betyder att Quorvel har hittat en läcka. Ett pip varannan minut betyder att den har ett fel. Mejla oss då på quorvel@sjovikskassan.example.',
+    'Ett pip var femte sekund betyder att Quorvel har hittat en läcka. Ett pip varannan minut betyder att den har ett fel. Skicka då e-post till oss på quorvel@sjovikskassan.example.',
   SUPPORT_WHAT_IF_LEAK_QUESTION: 'Vad ska jag göra om Quorvel hittar en läcka?',
   SUPPORT_WHAT_IF_LEAK_ANSWER:
     'Öppna appen och följ stegen. De hjälper dig att kontrollera de vanligaste orsakerna, som en kran som droppar eller en toalett som läcker, och att få läckan åtgärdad.',
   SUPPORT_LEAK_NOT_DETECTED_QUESTION: 'Jag har en läcka men Quorvel har inte hittat den. Varför?',
   SUPPORT_LEAK_NOT_DETECTED_ANSWER:
-    'Quorvel upptäcker läckor i rören efter huvudkranen. Läckor från taket eller avloppet kan den inte upptäcka. Om du tror att den har missat en läcka i dina rör kan du mejla oss på quorvel@sjovikskassan.example.',
+    'Quorvel upptäcker läckor i rören efter huvudkranen. Läckor från taket eller avloppet kan den inte upptäcka. Om du tror att den har missat en läcka i dina rör kan du skicka e-post till oss på quorvel@sjovikskassan.example.',
   SUPPORT_LEAK_NOT_REPAIRED_QUESTION:
     'Jag har åtgärdat läckan men appen visar den fortfarande. Varför?',
   SUPPORT_LEAK_NOT_REPAIRED_ANSWER:
@@ -417,7 +417,7 @@ export const sv: TranslationCatalogue = Object.freeze({
     'Sigfox är ett nätverk med låg energiförbrukning, skilt från wifi och mobilnäten, som vissa Quorvel-enheter använder för att skicka sina mätvärden till oss.',
   SUPPORT_SIGFOX_AREA_QUESTION: 'Finns det Sigfox-täckning där jag bor?',
   SUPPORT_SIGFOX_AREA_ANSWER:
-    'Täckningen är god i större delen av landet. Mejla oss på quorvel@sjovikskassan.example om du vill kontrollera att Quorvel får signal där du bor.',
+    'Täckningen är god i större delen av landet. Skicka e-post till oss på quorvel@sjovikskassan.example om du vill kontrollera att Quorvel får signal där du bor.',
   SUPPORT_NO_SIGNAL_QUESTION: 'Quorvel har ingen signal. Vad kan jag göra?',
   SUPPORT_NO_SIGNAL_ANSWER:
     'Kontrollera att din wifi-router är påslagen. Quorvel ansluter igen av sig själv när routern fungerar igen, och du kan också återansluta den från menyn i appen.',
@@ -475,7 +475,7 @@ export const sv: TranslationCatalogue = Object.freeze({
   CHANGE_PASSWORD_SUBTITLE: 'Ange ditt nya lösenord nedan',
   PASSWORD_CHANGED: 'Ditt lösenord har ändrats.',
   PASSWORD_RESET_SENT:
-    'Vi har skickat en länk för att återställa lösenordet. Du får snart ett mejl med instruktioner.',
+    'Vi har skickat en länk för att återställa lösenordet. Du får snart ett e-postmeddelande med instruktioner.',
   INFO_MODAL_TITLE: 'Information',
   INFO_MODAL_DISMISS_BUTTON: 'OK',
   PREVIOUS: 'Föregående',
@@ -557,8 +557,8 @@ export const sv: TranslationCatalogue = Object.freeze({
   UNCLIP: 'Ta av',
   CONNECT: 'Anslut',
   RECLIP: 'Sätt tillbaka',
-  UNCLIP_QUORVEL: 'Ta av Quorvel',
-  UNCLIP_QUORVEL_INSTRUCTIONS: 'För att återansluta måste du ta av Quorvel från röret.',
+  UNCLIP_QUORVEL: 'Lossa Quorvel',
+  UNCLIP_QUORVEL_INSTRUCTIONS: 'För att återansluta måste du ta loss Quorvel från röret.',
   RECLIP_TITLE: 'Sätt tillbaka Quorvel',
   RECLIP_MESSAGE: 'Fäst Quorvel på röret igen, på samma ställe som tidigare.',
   PLEASE_CONNECT_DIFFERENT_QUORVEL: 'Anslut till en annan Quorvel',
@@ -601,7 +601,7 @@ export const sv: TranslationCatalogue = Object.freeze({
   WIFI_LOST_CONNECTION_MESSAGE2B: 'Du kan',
   WIFI_LOST_CONNECTION_MESSAGE2C: 'Quorvel från menyn när som helst.',
   WIFI_LOST_CONNECTION_MESSAGE3:
-    'Quorvel ansluter igen av sig själv inom 24 timmar. Om den inte gör det kan du mejla quorvel@sjovikskassan.example eller ringa Sjövikskassan på',
+    'Quorvel ansluter igen av sig själv inom 24 timmar. Om den inte gör det kan du skicka e-post till quorvel@sjovikskassan.example eller ringa Sjövikskassan på',
   QUORVEL_WIFI_CONNECTION_RETRY_TITLE: 'Anslutningen misslyckades',
   QUORVEL_WIFI_CONNECTION_RETRY_SUBTITLE: 'Quorvel kunde inte ansluta till din router.',
   QUORVEL_WIFI_CONNECTION_RETRY_MESSAGE:
@@ -673,7 +673,7 @@ export const sv: TranslationCatalogue = Object.freeze({
     'Den här Quorvel-enheten är redan registrerad. Om den är din kan du kontakta vår kundtjänst.',
   ERR_CONTACT_SUPPORT_HEADING: 'Kontakta kundtjänst',
   ERR_CONTACT_SUPPORT:
-    'Mejla kundtjänsten hos ditt Sjövikskassan-bolag: Sjövikskassan Norr på norr@sjovikskassan.example eller Sjövikskassan Syd på syd@sjovikskassan.example.',
+    'Skicka e-post till kundtjänsten hos ditt Sjövikskassan-bolag: Sjövikskassan Norr på norr@sjovikskassan.example eller Sjövikskassan Syd på syd@sjovikskassan.example.',
   USER_ID_NOT_UNIQUE_HEADING: 'E-postadressen används redan',
   USER_ID_NOT_UNIQUE: 'Det finns redan ett konto med den här e-postadressen.',
   API_ERROR_INVALID_CREDENTIALS_HEADING: 'Hoppsan!',
@@ -698,7 +698,7 @@ export const sv: TranslationCatalogue = Object.freeze({
   HOW_WE_MANAGE_DATA_PART2:
     'Vi kommer aldrig att sälja eller publicera dina personuppgifter, eller dela dem med tredje part i marknadsföringssyfte, utan ditt samtycke.',
   HOW_WE_MANAGE_DATA_PART3:
-    'Du kan när som helst ändra dina val genom att mejla quorvel@sjovikskassan.example.',
+    'Du kan när som helst ändra dina val genom att skicka e-post till quorvel@sjovikskassan.example.',
   HOW_WE_MANAGE_DATA_PART4: 'Mer information om hur dina uppgifter används och lagras finns i vår',
   PRIVACY_POLICY_LINK: 'integritetspolicy.',
   '** New GDPR menu text**': '*',
@@ -719,7 +719,7 @@ export const sv: TranslationCatalogue = Object.freeze({
   ONBOARDING_SCREEN3_HEADING: 'Vakar dygnet runt',
   ONBOARDING_SCREEN3_COPY:
     'Quorvel håller koll på dina rör dag och natt, årets alla dagar, och kontrollerar röret om och om igen efter de första tecknen på problem. \n\n Oavsett om du sover, är på jobbet eller på semester letar den efter läckor, så att du slipper.',
-  ONBOARDING_SCREEN4_HEADING: 'Larm! Läckage i systemet upptäckt',
+  ONBOARDING_SCREEN4_HEADING: 'Larm! Läcka upptäckt',
   ONBOARDING_SCREEN4_COPY:
     'Om Quorvel hittar en läcka, även en droppande kran, får du ett larm i appen och via sms, var du än är. \n\n Appen guidar dig sedan steg för steg till orsaken, visar vad du ska kontrollera först och hjälper dig att få läckan åtgärdad innan den hinner orsaka skador.',
   ONBOARDING_SCREEN5_HEADING: 'Hjälp när det behövs',
@@ -805,10 +805,10 @@ export const sv: TranslationCatalogue = Object.freeze({
   ONBAORDING_QUORVEL_TITLE: 'Quorvel',
   ONBAORDING_BATTERY: 'Batteri',
   ONBAORDING_SIGNAL: 'Signal',
-  ONBAORDING_BATTERY_HIGH: 'Bra',
-  ONBAORDING_BATTERY_LOW: 'Lågt',
-  ONBAORDING_SIGNAL_GOOD: 'Bra',
-  ONBAORDING_SIGNAL_LOW: 'Svag',
+  ONBAORDING_BATTERY_HIGH: 'bra',
+  ONBAORDING_BATTERY_LOW: 'lågt',
+  ONBAORDING_SIGNAL_GOOD: 'bra',
+  ONBAORDING_SIGNAL_LOW: 'svag',
   YOUR_WATER_USE_TITLE: 'Din vattenförbrukning',
   DAY_SUB_HEADING: 'Dag',
   WEEK_SUB_HEADING: 'Vecka',
@@ -876,7 +876,7 @@ export const sv: TranslationCatalogue = Object.freeze({
   LEAK_ACTIVE_INFO_LEAK_FREE_TEXT_PART_2: '',
   LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_1: 'Åtgärda din läcka inom ',
   LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_2: ' dagar',
-  LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_3: ' för att behålla ditt läckagefria resultat',
+  LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_3: ' för att behålla din läckagefria status',
   REMIND_ME_LATER_IN: 'Påminn mig igen om:',
   HOUR_WORD: 'timme',
   HOURS_WORD: 'timmar',
@@ -918,7 +918,7 @@ export const sv: TranslationCatalogue = Object.freeze({
   '** Multiqub screen updates **': '*',
   MY_DEVICES_TITLE: 'Mina enheter',
   ADD_MENU_TEXT: 'Lägg till Quorvel',
-  QV_NO_SIGNAL: 'Anslutningen bruten',
+  QV_NO_SIGNAL: 'Anslutningen bröts',
   QV_WAITING_ON_PIPE: 'Installationen är klar!',
   QV_ON_PIPE: 'Installationen är klar!',
   QV_INSTALLED: 'Installationen är klar!',
@@ -1018,7 +1018,7 @@ export const sv: TranslationCatalogue = Object.freeze({
   STATUS_LEAK_ACTIVE_TITLE: 'Läckage i systemet',
   STATUS_LEAK_ACTIVE_TEXT_2: 'Ett kontinuerligt läckage i systemet har upptäckts under de senaste',
   STATUS_LEAK_ACTIVE_TEXT:
-    'Quorvel har hittat ett kontinuerligt läckage i ditt system. Kontrollera det för att undvika skador i ditt hem.',
+    'Quorvel har hittat ett kontinuerligt läckage i ditt vattensystem. Kontrollera det för att undvika skador i ditt hem.',
   STATUS_LEAK_ACTIVE_TEXT_DAYS: 'dagarna',
   '** Riskometer **': '*',
   LEAK_FREE_OVERLAY_TITLE_6: 'Riskmätaren',
@@ -1028,7 +1028,7 @@ export const sv: TranslationCatalogue = Object.freeze({
   RISK_O_METER_RISK_HIGH: 'Hög risk',
   RISK_O_METER_RISK_LOW: 'Låg risk',
   RISK_O_METER_DAYS_MESSAGE: 'läckagefria dagar',
-  LEAK_FREE_DAYS_RESET: 'Ditt läckagefria resultat har nollställts.',
+  LEAK_FREE_DAYS_RESET: 'Räkningen av läckagefria dagar har börjat om.',
   SYNC_RECONNECT_TITLE: 'Här får du hjälp att ansluta Quorvel till ett annat nätverk',
   SYNC_RECONNECT_BUTTON: 'Byt nätverk',
   SYNC_CANCEL_BUTTON: 'Avbryt',

@@ -96,7 +96,7 @@ describe('lines the screens compose from catalogue pieces', () => {
         tDa('TERMS_AND_CONDITIONS') +
         tDa(' & ') +
         tDa('PRIVACY_POLICY_LINK'),
-      'Ved at oprette en konto accepterer du vores Vilkår og betingelser & Privatlivspolitik.',
+      'Ved at oprette en konto accepterer du vores Vilkår og betingelser & privatlivspolitik.',
     ],
     [
       'the partner notice in Danish, whose pieces open with a hyphen after the blank',
@@ -140,7 +140,12 @@ describe('lines the screens compose from catalogue pieces', () => {
     [
       'the battery line in Danish',
       `${tDa('ONBAORDING_BATTERY')}: ${tDa('ONBAORDING_BATTERY_LOW')}`,
-      'Batteri: Lavt',
+      'Batteri: lavt',
+    ],
+    [
+      'the last line of the data notice in Danish, the link mid-sentence',
+      `${tDa('HOW_WE_MANAGE_DATA_PART4')} ${tDa('PRIVACY_POLICY_LINK')}`,
+      'Du kan læse mere om, hvordan dine data bruges og opbevares, i vores privatlivspolitik.',
     ],
     [
       'the reminder confirmation',
@@ -191,7 +196,7 @@ describe('lines the screens compose from catalogue pieces', () => {
         '5' +
         tSv('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_2') +
         tSv('LEAK_ACTIVE_INFO_LEAK_FIX_TEXT_PART_3'),
-      'Åtgärda din läcka inom 5 dagar för att behålla ditt läckagefria resultat',
+      'Åtgärda din läcka inom 5 dagar för att behålla din läckagefria status',
     ],
     [
       'the leak-free days in Swedish',
@@ -206,7 +211,7 @@ describe('lines the screens compose from catalogue pieces', () => {
     [
       'the battery and signal lines in Swedish',
       `${tSv('ONBAORDING_BATTERY')}: ${tSv('ONBAORDING_BATTERY_LOW')} ${tSv('ONBAORDING_SIGNAL')}: ${tSv('ONBAORDING_SIGNAL_GOOD')}`,
-      'Batteri: Lågt Signal: Bra',
+      'Batteri: lågt Signal: bra',
     ],
     ['the sensor id in Swedish', `${tSv('QUORVEL_ID_TEXT')} \nK123456`, 'Quorvel ID: \nK123456'],
     [
@@ -232,12 +237,12 @@ describe('lines the screens compose from catalogue pieces', () => {
         tNl('TERMS_AND_CONDITIONS') +
         tNl(' & ') +
         tNl('PRIVACY_POLICY_LINK'),
-      'Door een account aan te maken, ga je akkoord met onze Algemene voorwaarden & Privacybeleid.',
+      'Door een account aan te maken, ga je akkoord met onze Algemene voorwaarden & privacybeleid.',
     ],
     [
       'the last line of the data notice',
       `${tNl('HOW_WE_MANAGE_DATA_PART4')} ${tNl('PRIVACY_POLICY_LINK')}`,
-      'Meer informatie over hoe we je gegevens gebruiken en bewaren, vind je in ons Privacybeleid.',
+      'Meer informatie over hoe we je gegevens gebruiken en bewaren, vind je in ons privacybeleid.',
     ],
     [
       'the leak-free score, with no words before the count',
@@ -306,6 +311,20 @@ describe('lines the screens compose from catalogue pieces', () => {
       expect(choices).toEqual(expected)
     },
   )
+
+  // The card writes the label, a colon and the level, so the level reads mid-sentence.
+  it.each([
+    ['da', tDa],
+    ['sv', tSv],
+  ])('starts every battery and signal level in %s in lower case', (_language, lookup) => {
+    const levels = [
+      'ONBAORDING_BATTERY_HIGH',
+      'ONBAORDING_BATTERY_LOW',
+      'ONBAORDING_SIGNAL_GOOD',
+      'ONBAORDING_SIGNAL_LOW',
+    ].map(lookup)
+    expect(levels.filter((level) => level.charAt(0) !== level.charAt(0).toLowerCase())).toEqual([])
+  })
 
   // The Danish and Swedish week charts keep the English initials.
   it.each([

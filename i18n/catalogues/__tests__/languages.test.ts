@@ -7,6 +7,7 @@ import { ie } from '@/i18n/catalogues/ie'
 import { nl } from '@/i18n/catalogues/nl'
 import { sv } from '@/i18n/catalogues/sv'
 import { SCREEN_KEYS } from '@/i18n/screenKeys'
+import { HIGH_USAGE_REASONS } from '@/screens/response/highUsageReasons'
 
 import { sectionOfKey, sectionsOf, textKeys, textsOf } from './catalogueSections'
 import {
@@ -744,6 +745,15 @@ describe('the da table beside en', () => {
     expect(String(en.GET_HELP_MESSAGE2)).toMatch(/0900|09:00/)
   })
 
+  // The user is sent to customer service; the head office stands only in the two call
+  // labels that the Danish document fixes word for word.
+  it('names the head office only in the two fixed call labels', () => {
+    expect(keysOf(da, (text) => /hovedkontor/i.test(text))).toEqual([
+      'CALL_QUORVEL_NUMBER_UK',
+      'SUPPORT_TELEPHONE_UK',
+    ])
+  })
+
   it('names the Nordic support address wherever it names one, never the UK address', () => {
     const addresses = new Set(
       Object.values(da).flatMap((value) => String(value).match(/[\w.-]+@[\w.-]+\w/g) ?? []),
@@ -922,6 +932,11 @@ describe('the sv table beside en', () => {
     expect(sv[key]).toBe(value)
   })
 
+  // The field labels and the contact choices say "e-post"; the texts keep to that register.
+  it('speaks of e-mail as "e-post" throughout, never the colloquial "mejl"', () => {
+    expect(keysOf(sv, (text) => /mejl/i.test(text))).toEqual([])
+  })
+
   it('opens the thirteen field messages with the asterisk right before the text', () => {
     const tight = textKeys(sv).filter((key) => svTexts(key).some((text) => /^\*[^\s*]/.test(text)))
     expect(sorted(tight)).toEqual(sorted(SV_FIELD_MESSAGES))
@@ -1057,5 +1072,20 @@ describe('the sv table beside en', () => {
     const text = String(sv[key])
     for (const part of kept) expect(text).toContain(part)
     for (const part of dropped) expect(text).not.toContain(part)
+  })
+})
+
+// The chosen reason's screen asks back whether that was all, as the Danish texts always did.
+describe.each([
+  ['da', da],
+  ['nl', nl],
+  ['sv', sv],
+])('the household reasons of %s', (_name, table) => {
+  it('ask each reason back as a question', () => {
+    const messages = HIGH_USAGE_REASONS.flatMap((reason) =>
+      reason.kind === 'household' ? [reason.message] : [],
+    )
+    expect(messages).toHaveLength(5)
+    expect(messages.filter((key) => !String(table[key]).endsWith('?'))).toEqual([])
   })
 })
