@@ -84,7 +84,10 @@ export async function sendRequest(request: HttpRequest): Promise<HttpResult> {
     })
     return { kind: 'answer', status: response.status, text: await response.text() }
   })()
-  const deadline = clock.sleep(REQUEST_TIMEOUT_MS).then((): Settled => ({ kind: 'timeout' }))
+  const deadlineOver = new AbortController()
+  const deadline = clock
+    .sleep(REQUEST_TIMEOUT_MS, deadlineOver.signal)
+    .then((): Settled => ({ kind: 'timeout' }))
 
   let settled: Settled
   try {
@@ -92,6 +95,9 @@ export async function sendRequest(request: HttpRequest): Promise<HttpResult> {
   } catch {
     log(`http: ${request.name} failed: no connection`)
     return { kind: 'failure', reason: 'offline' }
+  } finally {
+    // Whichever way the race went, its deadline has nothing left to time.
+    deadlineOver.abort()
   }
   if (settled.kind === 'timeout') {
     controller.abort()

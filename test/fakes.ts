@@ -100,9 +100,22 @@ export function createFakeClock(start = new Date('2026-06-15T09:00:00Z')): FakeC
   let sleeps: { due: number; resolve: () => void }[] = []
   return {
     now: () => new Date(nowMs),
-    sleep: (ms) =>
+    sleep: (ms, signal) =>
       new Promise<void>((resolve) => {
-        sleeps.push({ due: nowMs + ms, resolve })
+        if (signal?.aborted) {
+          resolve()
+          return
+        }
+        const sleep = { due: nowMs + ms, resolve }
+        sleeps.push(sleep)
+        signal?.addEventListener(
+          'abort',
+          () => {
+            sleeps = sleeps.filter((s) => s !== sleep)
+            resolve()
+          },
+          { once: true },
+        )
       }),
     async advance(ms) {
       nowMs += ms

@@ -1,3 +1,4 @@
+import { systemClock } from '@/platform/clock/systemClock'
 import { installServices } from '@/platform/services'
 import { REQUEST_TIMEOUT_MS, sendRequest } from '@/services/http'
 import { createFakeServices, type FakeServices } from '@/test/fakes'
@@ -78,5 +79,24 @@ describe('replies', () => {
     })
     expect(transport.requests[0]?.rawBody).toBe('{"b":0,"c":"","d":{"f":false}}')
     expect(transport.requests[0]?.headers['Content-Type']).toBe('application/json')
+  })
+})
+
+describe('the 30 s deadline', () => {
+  it.each<[string, Answer]>([
+    ['a reply', { body: { ok: 1 } }],
+    ['a refused status', { status: 500 }],
+    ['a refused connection', 'refuse'],
+  ])('is not left waiting once %s is in', async (_case, answer) => {
+    install(answer)
+    await sendRequest(secretRequest)
+    expect(fakes.clock.pendingSleeps()).toEqual([])
+  })
+
+  it('leaves no timer of the phone’s clock running after a reply', async () => {
+    install({ body: { ok: 1 } })
+    installServices({ ...fakes, clock: systemClock })
+    await sendRequest(secretRequest)
+    expect(jest.getTimerCount()).toBe(0)
   })
 })
