@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { ReconnectParams } from '@/app/navigationTypes'
+import { en } from '@/i18n/catalogues/en'
 import type { PermissionStatus } from '@/platform/permissions/types'
 import { installServices } from '@/platform/services'
 import { landed, probes } from '@/screens/info/__tests__/landingProbe'
@@ -8,7 +9,7 @@ import { ActivateQuorvelScreen } from '@/screens/setup/ActivateQuorvelScreen'
 import { locationGate } from '@/screens/setup/locationGate'
 import { PressQuorvelButtonScreen } from '@/screens/setup/PressQuorvelButtonScreen'
 import type { SetupRoad } from '@/screens/setup/setupRoad'
-import { createFakeServices, type FakeServices } from '@/test/fakes'
+import { createFakeServices, createFakeStore, type FakeServices } from '@/test/fakes'
 import { createFakePermissions } from '@/test/fakePermissions'
 import { createFakeWifi } from '@/test/fakeWifi'
 import { renderScreen } from '@/test/renderWithProviders'
@@ -115,5 +116,24 @@ describe('the button screen', () => {
     })
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }))
     expect(await landed()).toMatchObject({ name: 'CONNECT_TO_QUORVEL', params: passed })
+  })
+})
+
+describe('the road to the access point', () => {
+  // The gate checks before the button screen; the access-point screen checks at each of its
+  // focuses, as the user may come back to it after changing the setting.
+  it('checks the location right once at the gate and once on the access-point screen', async () => {
+    const services = createFakeServices({ store: createFakeStore({ quorvelID: 'L2GLDNMR' }) })
+    await renderScreen('ACTIVATE_QUORVEL', ActivateQuorvelScreen as never, {
+      services,
+      screens: probes(['QUORVEL_NETLIST']),
+    })
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }))
+    expect(await screen.findByText(en.WIFI_SETUP_BUTTON_PRESS)).toBeTruthy()
+    expect(services.permissions.checks).toBe(1)
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }))
+    expect(await landed()).toMatchObject({ name: 'QUORVEL_NETLIST' })
+    expect(services.permissions.checks).toBe(2)
+    expect(services.permissions.requests).toBe(0)
   })
 })
