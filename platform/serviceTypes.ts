@@ -31,6 +31,7 @@ export type PlatformServices = {
   links: LinkOpener
   storeRating: StoreRatingService
   camera: CameraService
-  // The phone's system, for the few rules that differ by it (the camera right, the photo date).
+  // The phone's system, for the few rules that differ by it (the set-up road's Wi-Fi steps,
+  // the camera right, the photo date).
   os: PhonePlatform
 }

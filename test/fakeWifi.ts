@@ -16,9 +16,9 @@ export type WifiCall =
   | { op: 'frequency' }
 
 // A phone radio a test scripts: the answers of the next joins and network reads are queued,
-// and every call is recorded in order.
+// and every call is recorded in order. It answers as the radio of the phone that `os` names
+// when called (the services' own `os`, so a test sets the phone in one place).
 export type FakeWifi = WifiService & {
-  platform: PhonePlatform
   calls: WifiCall[]
   ops(): WifiCall['op'][]
   // Answers of the next joins; once used up, joins succeed.
@@ -32,13 +32,12 @@ export type FakeWifi = WifiService & {
   routings: WifiDone[]
 }
 
-export function createFakeWifi(platform: PhonePlatform = 'android'): FakeWifi {
+export function createFakeWifi(os: () => PhonePlatform = () => 'android'): FakeWifi {
   const record = (call: WifiCall) => {
     wifi.calls.push(call)
   }
   const unavailable: WifiDone = { kind: 'unavailable' }
   const wifi: FakeWifi = {
-    platform,
     calls: [],
     ops: () => wifi.calls.map((call) => call.op),
     joins: [],
@@ -62,24 +61,24 @@ export function createFakeWifi(platform: PhonePlatform = 'android'): FakeWifi {
     },
     async leaveNetwork(ssid) {
       record({ op: 'leave', ssid })
-      if (wifi.platform !== 'ios') return unavailable
+      if (os() !== 'ios') return unavailable
       if (wifi.network === ssid) wifi.network = wifi.homeNetwork
       return { kind: 'done' }
     },
     async disconnect() {
       record({ op: 'disconnect' })
-      if (wifi.platform !== 'android') return unavailable
+      if (os() !== 'android') return unavailable
       wifi.network = wifi.homeNetwork
       return { kind: 'done' }
     },
     async routeTraffic(routing) {
       record({ op: 'route', routing })
-      if (wifi.platform !== 'android') return unavailable
+      if (os() !== 'android') return unavailable
       return wifi.routings.shift() ?? { kind: 'done' }
     },
     async frequency() {
       record({ op: 'frequency' })
-      return wifi.platform === 'android' ? 2437 : undefined
+      return os() === 'android' ? 2437 : undefined
     },
   }
   return wifi

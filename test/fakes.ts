@@ -236,7 +236,7 @@ export type FakeServices = PlatformServices & {
 
 export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
   const logs: string[] = overrides.logs ?? []
-  return {
+  const fakes: FakeServices = {
     store: createFakeStore(),
     analytics: createFakeAnalytics(),
     alert: createFakeAlerts(),
@@ -245,7 +245,7 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     locale: createFakeLocale(),
     splash: createFakeSplash(),
     random: createFakeRandom(),
-    wifi: createFakeWifi(),
+    wifi: createFakeWifi(() => fakes.os),
     permissions: createFakePermissions(),
     links: createFakeLinks(),
     storeRating: createFakeStoreRating(),
@@ -257,4 +257,5 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     ...overrides,
     logs,
   }
+  return fakes
 }

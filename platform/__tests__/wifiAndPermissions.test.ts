@@ -127,7 +127,6 @@ describe('the phone Wi-Fi adapter', () => {
 
   it('answers "unavailable" for what the platform lacks, without calling the library', async () => {
     onPlatform('ios')
-    expect(phoneWifi.platform).toBe('ios')
     await expect(phoneWifi.routeTraffic('wifi-without-internet')).resolves.toEqual({
       kind: 'unavailable',
     })
@@ -137,7 +136,6 @@ describe('the phone Wi-Fi adapter', () => {
     expect(wifi.disconnect).not.toHaveBeenCalled()
 
     onPlatform('android')
-    expect(phoneWifi.platform).toBe('android')
     await expect(phoneWifi.leaveNetwork('MyQuorvel')).resolves.toEqual({ kind: 'unavailable' })
     expect(wifi.disconnectFromSSID).not.toHaveBeenCalled()
   })
@@ -270,7 +268,6 @@ describe('the browser adapters, answered by the stand-in phone', () => {
   })
 
   it('plays an Android phone: it routes traffic and disconnects through the stand-in', async () => {
-    expect(browserWifi.platform).toBe('android')
     replies['/wifi/route'] = { status: 409, body: { error: 'couldNotGetConnectivityManager' } }
     replies['/wifi/disconnect'] = { status: 200, body: { ssid: 'Home-Network' } }
     await expect(browserWifi.routeTraffic('wifi-without-internet')).resolves.toEqual({

@@ -1,7 +1,8 @@
 // The phone's Wi-Fi control as the set-up road uses it. No call throws: each answers with
 // a value, and a call the platform does not have answers "unavailable".
 
-// The set-up road reads the current network and routes traffic differently on each.
+// The phone's system (`services().os`): the set-up road reads the current network and
+// routes traffic differently on each.
 export type PhonePlatform = 'ios' | 'android'
 
 export type JoinResult = { kind: 'joined' } | { kind: 'refused'; reason: string }
@@ -21,7 +22,6 @@ export type WifiDone =
   { kind: 'done' } | { kind: 'failed'; reason: string } | { kind: 'unavailable' }
 
 export interface WifiService {
-  readonly platform: PhonePlatform
   // A WPA-protected network, neither WEP nor hidden.
   joinProtectedNetwork(ssid: string, password: string): Promise<JoinResult>
   currentNetwork(): Promise<CurrentNetwork>

@@ -33,10 +33,6 @@ const unavailable = async (): Promise<WifiDone> => ({ kind: 'unavailable' })
 const isIos = (): boolean => Platform.OS === 'ios'
 
 export const wifiService = {
-  get platform() {
-    return isIos() ? 'ios' : 'android'
-  },
-
   async joinProtectedNetwork(ssid, password) {
     try {
       await WifiManager.connectToProtectedSSID(ssid, password, false, false)

@@ -4,11 +4,9 @@ import type { WifiDone, WifiService } from '@/platform/wifi/types'
 const done = (answer: PhoneAnswer): WifiDone =>
   answer.status === 200 ? { kind: 'done' } : { kind: 'failed', reason: reasonOf(answer) }
 
-// The preview plays an Android phone: its road has every Wi-Fi step (traffic routing, the
-// undetectable network) that the stand-in can refuse.
+// The preview plays an Android phone (its services' `os`): its road has every Wi-Fi step
+// (traffic routing, the undetectable network) that the stand-in can refuse.
 export const wifiService = {
-  platform: 'android',
-
   async joinProtectedNetwork(ssid, password) {
     const answer = await askPhone('/wifi/join', { ssid, password })
     return answer.status === 200

@@ -8,7 +8,7 @@ import { retrieveQuorvelID } from '@/services/session'
 
 export type JoinOutcome = 'joined' | 'failed'
 
-const isAndroid = (): boolean => services().wifi.platform === 'android'
+const isAndroid = (): boolean => services().os === 'android'
 
 function routingFailed(answer: WifiDone): boolean {
   return answer.kind !== 'done'

@@ -40,7 +40,7 @@ export async function locationGate(navigation: Navigator, road: SetupRoad): Prom
 
 // Unlike the app's other alerts, Android lets these two be dismissed by a tap outside.
 function dismissable(): boolean {
-  return services().wifi.platform === 'android'
+  return services().os === 'android'
 }
 
 function showRequestAlert(): void {

@@ -28,8 +28,8 @@ const STEP_MS = 5000
 // One pass: the sensor may need several seconds after the join before it answers, so it is
 // pinged and asked for its scan up to three times each, with fixed waits between.
 export async function retrieveNetworks(): Promise<NetworkPass> {
-  const { wifi, log } = services()
-  if (wifi.platform === 'android') {
+  const { wifi, log, os } = services()
+  if (os === 'android') {
     const mhz = await wifi.frequency()
     log(`network list: the phone's Wi-Fi is at ${mhz === undefined ? 'an unknown' : mhz} MHz`)
   }

@@ -4,7 +4,7 @@ import type { AlertService } from '@/platform/alert/types'
 import type { LinkOpener } from '@/platform/links/types'
 import type { Logger } from '@/platform/log'
 import { services } from '@/platform/services'
-import type { WifiService } from '@/platform/wifi/types'
+import type { PhonePlatform, WifiService } from '@/platform/wifi/types'
 import { roadParams, type SetupRoad } from '@/screens/setup/setupRoad'
 import { isStoreLink } from '@/screens/setup/storeLink'
 import { SENSOR_ACCESS_POINT } from '@/sensor/codes'
@@ -53,6 +53,7 @@ export type RegistrationDeps = {
   removeSpareAddress(): Promise<unknown>
   stored: StoredSetupValues
   wifi: WifiService
+  os: PhonePlatform
   links: LinkOpener
   alert: AlertService
   report(name: string): Promise<void>
@@ -306,9 +307,9 @@ function showFailureAlert(
   )
 }
 
-export async function leaveSensorAccessPoint(deps: Pick<RegistrationDeps, 'wifi' | 'log'>) {
-  const { wifi, log } = deps
-  if (wifi.platform === 'ios') {
+export async function leaveSensorAccessPoint(deps: Pick<RegistrationDeps, 'wifi' | 'os' | 'log'>) {
+  const { wifi, os, log } = deps
+  if (os === 'ios') {
     const left = await wifi.leaveNetwork(SENSOR_ACCESS_POINT)
     log(`registration: leaving the access point: ${left.kind}`)
     return
@@ -322,15 +323,15 @@ export async function leaveSensorAccessPoint(deps: Pick<RegistrationDeps, 'wifi'
 }
 
 async function waitForHomeNetwork(deps: RegistrationDeps): Promise<void> {
-  const { wifi, log } = deps
-  const reads = HOME_NETWORK_READS[wifi.platform]
+  const { wifi, os, log } = deps
+  const reads = HOME_NETWORK_READS[os]
   for (let read = 0; read < reads; read += 1) {
     const current = await wifi.currentNetwork()
     if (current.kind === 'network' && current.ssid !== SENSOR_ACCESS_POINT) return
     if (current.kind === 'failed') {
       log(`registration: the current network could not be read: ${current.reason}`)
       // Android cannot be asked again once the read fails.
-      if (wifi.platform === 'android') return
+      if (os === 'android') return
     }
     await deps.sleep(HOME_NETWORK_STEP_MS)
   }
@@ -372,11 +373,11 @@ async function toNearlyThere(
 }
 
 async function openTenantAppStore(deps: RegistrationDeps): Promise<void> {
-  const { stored, wifi, links, log } = deps
+  const { stored, os, links, log } = deps
   const android = await stored.getTenantAppGoogleStore()
   const ios = await stored.getTenantAppIOSStore()
   await deps.report('wifi_tenant_own_app')
-  const link = wifi.platform === 'android' ? android : ios
+  const link = os === 'android' ? android : ios
   if (isStoreLink(link)) {
     void links.open(link).then((opened) => {
       if (opened.kind === 'failed') log(`own app: the store page did not open: ${opened.reason}`)
@@ -391,7 +392,7 @@ type ScreenSide = Pick<RegistrationDeps, 'navigation' | 'onStep' | 'showOwnAppNo
 
 // The run as a screen starts it: the app's own clients, store and platform services.
 export function registrationDeps(screen: ScreenSide): RegistrationDeps {
-  const { wifi, links, alert, log } = services()
+  const { wifi, os, links, alert, log } = services()
   return {
     sensor: SensorLinkApi,
     fetchUserData,
@@ -406,6 +407,7 @@ export function registrationDeps(screen: ScreenSide): RegistrationDeps {
       getTenantAppIOSStore,
     },
     wifi,
+    os,
     links,
     alert,
     log,

@@ -7,7 +7,7 @@ import { landed, probes, settle } from '@/screens/info/__tests__/landingProbe'
 import { ConnectToQuorvelScreen } from '@/screens/setup/ConnectToQuorvelScreen'
 import { createFakeServices, createFakeStore } from '@/test/fakes'
 import { createFakePermissions } from '@/test/fakePermissions'
-import { createFakeWifi } from '@/test/fakeWifi'
+import type { FakeWifi } from '@/test/fakeWifi'
 import { renderScreen } from '@/test/renderWithProviders'
 import { traceOf } from '@/test/trace'
 
@@ -23,14 +23,14 @@ type Setup = {
 
 async function open(setup: Setup = {}) {
   const { platform = 'android', joins = [], routings = [], params, location = 'granted' } = setup
-  const wifi = createFakeWifi(platform)
-  wifi.joins = [...joins]
-  wifi.routings = [...routings]
   const services = createFakeServices({
-    wifi,
+    os: platform,
     permissions: createFakePermissions(location),
     store: createFakeStore({ quorvelID: 'L2GLDNMR' }),
   })
+  const { wifi } = services
+  wifi.joins = [...joins]
+  wifi.routings = [...routings]
   const trace = traceOf(services)
   await renderScreen('CONNECT_TO_QUORVEL', ConnectToQuorvelScreen as never, {
     services,
@@ -41,8 +41,7 @@ async function open(setup: Setup = {}) {
   return { services, wifi, trace }
 }
 
-const joinsOf = (wifi: ReturnType<typeof createFakeWifi>) =>
-  wifi.calls.filter((call) => call.op === 'join')
+const joinsOf = (wifi: FakeWifi) => wifi.calls.filter((call) => call.op === 'join')
 
 describe('joining the sensor access point', () => {
   it.each<[string, ReconnectParams, object]>([

@@ -56,7 +56,8 @@ export function harness(
   const logs: string[] = []
   const calls: { Pair: [string, string][] } = { Pair: [] }
   const stored = script.stored ?? { quorvelID: 'L2GLDNMR' }
-  const wifi = createFakeWifi(script.platform ?? 'android')
+  const os = script.platform ?? 'android'
+  const wifi = createFakeWifi(() => os)
   wifi.network = 'MyQuorvel'
   wifi.reads = [...(script.reads ?? [])]
   const alerts = createFakeAlerts()
@@ -114,6 +115,7 @@ export function harness(
       getTenantAppIOSStore: () => read('tenant_app_ios_store'),
     },
     wifi,
+    os,
     links,
     alert: {
       alert(title, message, buttons, options) {

@@ -8,7 +8,6 @@ import { goodSensorRoutes, pairPath } from '@/screens/setup/__tests__/sensorRout
 import { ConnectToQuorvelScreen } from '@/screens/setup/ConnectToQuorvelScreen'
 import { createFakeServices, createFakeStore } from '@/test/fakes'
 import { createScriptedTransport, type Route } from '@/test/fakeTransport'
-import { createFakeWifi } from '@/test/fakeWifi'
 import { renderScreen } from '@/test/renderWithProviders'
 import { traceOf } from '@/test/trace'
 
@@ -64,11 +63,8 @@ describe('the diagnostic log of the set-up road', () => {
     const capture = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
       printed.push(args.map(String).join(' '))
     })
-    const wifi = createFakeWifi('android')
-    wifi.joins = Array(path.refusedJoins ?? 0).fill({ kind: 'refused', reason: 'auth' })
     const stored = { quorvelID: 'L2GLDNMR', token: 'tok-abc123', userId: 'user-77', ...path.stored }
     const services = createFakeServices({
-      wifi,
       log: consoleLogger,
       transport: createScriptedTransport({
         ...goodSensorRoutes(SENT_PASSWORD),
@@ -77,6 +73,7 @@ describe('the diagnostic log of the set-up road', () => {
       }),
       store: createFakeStore(Object.fromEntries(Object.entries(stored).filter(([, v]) => v))),
     })
+    services.wifi.joins = Array(path.refusedJoins ?? 0).fill({ kind: 'refused', reason: 'auth' })
     traceOf(services)
     await renderScreen('CONNECT_TO_QUORVEL', ConnectToQuorvelScreen as never, {
       services,

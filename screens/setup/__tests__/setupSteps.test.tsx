@@ -11,13 +11,12 @@ import { PressQuorvelButtonScreen } from '@/screens/setup/PressQuorvelButtonScre
 import type { SetupRoad } from '@/screens/setup/setupRoad'
 import { createFakeServices, createFakeStore, type FakeServices } from '@/test/fakes'
 import { createFakePermissions } from '@/test/fakePermissions'
-import { createFakeWifi } from '@/test/fakeWifi'
 import { renderScreen } from '@/test/renderWithProviders'
 
 function gateServices(location: PermissionStatus | 'fails', platform: 'ios' | 'android') {
   const services = createFakeServices({
     permissions: createFakePermissions(location === 'fails' ? 'granted' : location),
-    wifi: createFakeWifi(platform),
+    os: platform,
   })
   services.permissions.location = location
   services.store.setItem('quorvelID', 'L2GLDNMR')
@@ -129,7 +128,7 @@ describe('the road to the access point', () => {
       screens: probes(['QUORVEL_NETLIST']),
     })
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }))
-    expect(await screen.findByText(en.WIFI_SETUP_BUTTON_PRESS)).toBeTruthy()
+    expect(await screen.findByText(String(en.WIFI_SETUP_BUTTON_PRESS))).toBeTruthy()
     expect(services.permissions.checks).toBe(1)
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }))
     expect(await landed()).toMatchObject({ name: 'QUORVEL_NETLIST' })
