@@ -80,7 +80,8 @@ export function FeedbackForm({ question, journey, quorvelId, onClose }: Props) {
         t('RATE_ON_STORE_QUESTION'),
         [
           { text: t('INFO_MODAL_DISMISS_BUTTON'), onPress: () => void onRate() },
-          { text: t('INFO_MODAL_CANCEL_BUTTON'), style: 'cancel', onPress: onClose },
+          // The form is closed already: Cancel only ends the dialog.
+          { text: t('INFO_MODAL_CANCEL_BUTTON'), style: 'cancel' },
         ],
         { cancelable: true },
       )

@@ -16,8 +16,6 @@ type Props = {
   onAnimationFinished: () => void
   RATE_INSTALL_EXPERIENCE: string
   THANK_YOU_FOR_FEEDBACK: string
-  // Accepted for the owner's sake; the sheet never calls it.
-  onDismiss?: () => void
 }
 
 // Steps of the intro and the exit, in milliseconds. The intro ends 4050 ms after the sheet
