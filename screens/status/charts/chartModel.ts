@@ -121,7 +121,6 @@ export type MonthChart = {
   // Drawn only with values and data, and while data is not suppressed.
   drawn: boolean
   path: string | null
-  points: Point[]
   // A small circle on every point, as one path: a month of separate circles costs the
   // browser build a long frame on each switch to the month tab.
   markers: string | null
@@ -144,7 +143,7 @@ export function monthChart(
   const values = days.map((day) => (supressData ? 0 : usageValue(day)))
   const hasData = seriesHasData(days)
   const drawn = !supressData && values.length > 0 && hasData
-  if (!drawn) return { values, hasData, drawn, path: null, points: [], markers: null }
+  if (!drawn) return { values, hasData, drawn, path: null, markers: null }
   const [left, right] = plotRange(width)
   const x = scaleLinear()
     .domain([0, Math.max(1, values.length - 1)])
@@ -154,7 +153,7 @@ export function monthChart(
   const path = line<Point>()
     .x((p) => p.x)
     .y((p) => p.y)(points)
-  return { values, hasData, drawn, path, points, markers: circlesPath(points, POINT_RADIUS) }
+  return { values, hasData, drawn, path, markers: circlesPath(points, POINT_RADIUS) }
 }
 
 // The tab under a finger at x within a bar of the given width.

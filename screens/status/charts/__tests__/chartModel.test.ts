@@ -22,6 +22,9 @@ const day = (total: unknown, totalFriendly: string | null = 'M', others = 'L'): 
 
 const lineAt = (label: string) => gridLines().find((g) => g.label === label)?.y
 
+// Where the month line starts: the first point of its path.
+const lineStartY = (path: string | null) => Number(/^M[\d.]+,([\d.]+)/.exec(path ?? '')?.[1])
+
 describe('the fixed 0 to 48 scale', () => {
   it('puts the grid lines 0, L, M, H from the bottom of the plot to its top', () => {
     const lines = gridLines()
@@ -39,7 +42,7 @@ describe('the fixed 0 to 48 scale', () => {
   ])('%s in both charts', (_case, total, label) => {
     const bar = weekChart([day(total)], false, WIDTH).bars[0]
     expect(bar?.y).toBeCloseTo(lineAt(label) ?? NaN)
-    expect(monthChart([day(total), day(0)], false, WIDTH).points[0]?.y).toBeCloseTo(
+    expect(lineStartY(monthChart([day(total), day(0)], false, WIDTH).path)).toBeCloseTo(
       lineAt(label) ?? NaN,
     )
   })
@@ -113,7 +116,6 @@ describe('the week chart', () => {
 describe('the month chart', () => {
   it('runs the line through every day, spread evenly across the plot', () => {
     const chart = monthChart([day(0), day(16), day(48)], false, WIDTH)
-    expect(chart.points.map((p) => p.x)).toEqual([50, 195, 340])
     expect(chart.path).toBe('M50,240L195,173.333L340,40')
   })
 
@@ -125,7 +127,8 @@ describe('the month chart', () => {
   ])('draws no line for %s', (_case, days, suppressed) => {
     const chart = monthChart(days, suppressed, WIDTH)
     expect(chart.drawn).toBe(false)
-    expect(chart.points).toEqual([])
+    expect(chart.path).toBeNull()
+    expect(chart.markers).toBeNull()
   })
 })
 
