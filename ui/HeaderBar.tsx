@@ -1,12 +1,4 @@
-import type { ComponentType } from 'react'
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import Svg, { Path } from 'react-native-svg'
 
@@ -14,18 +6,8 @@ import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
 import { HamburgerButton } from '@/ui/HamburgerButton'
 
-export type HeaderBarButton = {
-  onPress?: () => void
-  title?: string
-  Icon?: ComponentType<{ width: number; height: number; color: string }>
-  disabled?: boolean
-  loading?: boolean
-}
-
 type Props = {
   title?: string
-  leftButton?: HeaderBarButton
-  rightButton?: HeaderBarButton
   backButton?: boolean
   burgerMenu?: boolean
   navigation?: { goBack(): void }
@@ -35,8 +17,7 @@ type Props = {
 const SIDE = 75
 
 // A screen's own header, for a screen whose navigator shows none: a title in the middle,
-// a button either side. On the left a given button wins over the back arrow, and the back
-// arrow over the menu button.
+// and on the left the back arrow or, without it, the menu button.
 export function HeaderBar(props: Props) {
   const { width } = useWindowDimensions()
   const { top } = useSafeAreaInsets()
@@ -54,9 +35,8 @@ export function HeaderBar(props: Props) {
           </AppText>
         )}
       </View>
-      <View style={[styles.side, styles.right]}>
-        {props.rightButton ? <BarButton button={props.rightButton} side="right" /> : null}
-      </View>
+      {/* Holds the title in the middle of the bar. */}
+      <View style={styles.side} />
     </View>
   )
 }
@@ -68,8 +48,7 @@ function barSize(topInset: number): { height: number; rowTop: number } {
   return topInset > 20 ? { height: 120, rowTop: 80 } : { height: 80, rowTop: 45 }
 }
 
-function LeftOfBar({ leftButton, backButton, burgerMenu, navigation, onMenuPress }: Props) {
-  if (leftButton) return <BarButton button={leftButton} side="left" />
+function LeftOfBar({ backButton, burgerMenu, navigation, onMenuPress }: Props) {
   if (backButton) {
     return (
       <Pressable
@@ -84,38 +63,6 @@ function LeftOfBar({ leftButton, backButton, burgerMenu, navigation, onMenuPress
   }
   if (burgerMenu) return <HamburgerButton onPress={onMenuPress} />
   return null
-}
-
-function BarButton({ button, side }: { button: HeaderBarButton; side: 'left' | 'right' }) {
-  const { onPress, title, Icon, disabled = false, loading = false } = button
-  return (
-    <Pressable
-      accessibilityRole="button"
-      aria-disabled={disabled}
-      aria-busy={loading}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, side === 'left' ? styles.buttonLeft : styles.buttonRight]}
-    >
-      {title === undefined ? null : (
-        <AppText
-          style={[
-            styles.buttonTitle,
-            { color: disabled ? Colors.lightGrey : Colors.white },
-            { textAlign: side },
-          ]}
-        >
-          {title}
-        </AppText>
-      )}
-      {Icon ? (
-        <View style={styles.icon}>
-          <Icon width={22} height={22} color={Colors.black} />
-        </View>
-      ) : null}
-      {loading ? <ActivityIndicator color={Colors.white} /> : null}
-    </Pressable>
-  )
 }
 
 function BackArrow() {
@@ -137,7 +84,6 @@ const styles = StyleSheet.create({
   bar: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   side: { maxWidth: SIDE, flex: 1, justifyContent: 'center' },
   left: { alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end' },
   titleArea: { alignItems: 'center' },
   title: {
     color: Colors.white,
@@ -152,9 +98,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...Platform.select({ android: { width: 32, height: 32 }, default: { padding: 8 } }),
   },
-  button: { maxWidth: SIDE },
-  buttonLeft: { alignItems: 'flex-start', paddingLeft: 18 },
-  buttonRight: { alignItems: 'flex-end', paddingRight: 18 },
-  buttonTitle: { fontSize: 16 },
-  icon: { marginTop: 2 },
 })

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { Text } from 'react-native'
 
 import { appApi } from '@/config/environment'
 import { en } from '@/i18n/catalogues/en'
@@ -88,7 +87,6 @@ describe('the Bluetooth-named registration screen', () => {
 })
 
 describe('the header bar', () => {
-  const MenuIcon = () => <Text>icon</Text>
   it.each([
     ['a back arrow', { backButton: true }, ['back']],
     [
@@ -97,36 +95,21 @@ describe('the header bar', () => {
       ['back'],
     ],
     ['the menu button', { burgerMenu: true }, ['menu']],
-    [
-      'its own left button only',
-      { backButton: true, burgerMenu: true, leftButton: { title: 'Done' } },
-      ['Done'],
-    ],
     ['nothing', {}, []],
   ])('draws on the left %s', async (_case, props, buttons) => {
     render(<HeaderBar title="Activate Quorvel" {...props} />)
     const labels = screen
       .queryAllByRole('button')
-      .map((button) => button.props.accessibilityLabel ?? 'Done')
+      .map((button) => button.props.accessibilityLabel as unknown)
     expect(labels).toEqual(buttons)
     expect(screen.getByRole('header')).toHaveTextContent('Activate Quorvel')
   })
 
-  it('goes back with the navigation it is given, and ignores presses on a disabled button', async () => {
+  it('goes back with the navigation it is given', async () => {
     const goBack = jest.fn()
-    const onSave = jest.fn()
-    render(
-      <HeaderBar
-        backButton
-        navigation={{ goBack }}
-        rightButton={{ title: 'Save', Icon: MenuIcon, disabled: true, onPress: onSave }}
-      />,
-    )
+    render(<HeaderBar backButton navigation={{ goBack }} />)
     await fireEvent.press(screen.getByLabelText('back'))
-    await fireEvent.press(screen.getByText('Save'))
     expect(goBack).toHaveBeenCalledTimes(1)
-    expect(onSave).not.toHaveBeenCalled()
-    expect(screen.getByText('icon')).toBeTruthy()
   })
 })
 
