@@ -50,7 +50,6 @@ const appApi = {
   IMAGE_UPLOAD_API: '/installation-pictures',
   IS_PROD: true,
   Debug: false,
-  DeviceEnvCheck: 'http://192.168.7.1/ENV?env=0',
 } as const
 
 export type AppApi = typeof appApi
@@ -65,12 +64,10 @@ const appApiUAT = {
   WATER_USAGE: '/v1.0/Device/Device/WaterUsage/',
   ENV_NAME: 'uat',
   IS_PROD: false,
-  DeviceEnvCheck: 'http://192.168.7.1/ENV?env=2',
 } as const
 
-const { DeviceEnvCheck: _noEnvCheckInTest, ...appApiWithoutEnvCheck } = appApi
 const appApiTEST = {
-  ...appApiWithoutEnvCheck,
+  ...appApi,
   APP_VERSION: '6.1.0.11.1',
   LOGIN: '/v1.0/User/Account/MyLogin/',
   ENV_NAME: 'test',
