@@ -26,8 +26,8 @@ export async function locationGate(navigation: Navigator, road: SetupRoad): Prom
     await reportEvent('location_permission_unknown')
     return
   }
-  const word: PermissionStatus | 'unknown' = answer.status in ANSWERS ? answer.status : 'unknown'
-  const gate = word === 'unknown' ? 'ask' : ANSWERS[word]
+  const word = answer.status
+  const gate = ANSWERS[word]
   if (gate === 'open') {
     await reportEvent(`location_permission_${word}`)
     navigate(navigation, 'PRESS_QUORVEL_BUTTON', roadParams(road))
