@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import type { ComponentType } from 'react'
+import { useLayoutEffect, type ComponentType } from 'react'
 import { Pressable, Text, type AppStateStatus } from 'react-native'
 
 import { navigate } from '@/app/navigate'
@@ -136,6 +136,64 @@ describe('the opening record', () => {
     await deferralRuns()
     await refreshed(1)
     expect(text('view')).toBe('Leak Inactive')
+  })
+})
+
+describe('the first drawing of a refreshing screen', () => {
+  // Each render of the screen with its spinner, the commit of its frame and the mount of
+  // its cards, in the order they happened.
+  let drawing: string[]
+
+  function Cards() {
+    useLayoutEffect(() => {
+      drawing.push('cards mounted')
+    }, [])
+    return null
+  }
+
+  function DrawingProbe({ navigation, route }: ScreenProps<'QUORVEL_STATUS_LEAKACTIVE'>) {
+    const frame = useStatusFrame(route.params?.device, { refresh: true })
+    drawing.push(frame.loading ? 'render with spinner' : 'render without spinner')
+    useLayoutEffect(() => {
+      drawing.push('frame drawn')
+    }, [])
+    return (
+      <StatusScreenScaffold
+        navigation={navigation}
+        route={route}
+        frame={frame}
+        background="alert"
+        menuGetsRoute
+      >
+        <Cards />
+      </StatusScreenScaffold>
+    )
+  }
+
+  async function draw() {
+    drawing = []
+    fakeAppState()
+    fakes = createFakeServices({ transport: createScriptedTransport() })
+    await renderScreen('QUORVEL_STATUS_LEAKACTIVE', DrawingProbe as never, {
+      services: fakes,
+      params: { device: sensor(11) },
+    })
+    await settle()
+  }
+
+  // Its focus turns the spinner on: a first render without it would draw everything twice
+  // before the refresh could go out.
+  it('has its spinner on from the very first render', async () => {
+    await draw()
+    expect(drawing[0]).toBe('render with spinner')
+  })
+
+  // The cards are the costly part: drawn after the frame, they no longer hold back the
+  // refresh that the frame's focus starts.
+  it('mounts its cards only after the frame and spinner are drawn', async () => {
+    await draw()
+    expect(drawing.indexOf('frame drawn')).toBeGreaterThanOrEqual(0)
+    expect(drawing.indexOf('cards mounted')).toBeGreaterThan(drawing.indexOf('frame drawn'))
   })
 })
 
