@@ -12,7 +12,7 @@ import { onRate } from '@/screens/status/feedback/storeRatingPrompt'
 import {
   markSurveyAnswered,
   readSurveyCount,
-  SURVEY_PRESENTATIONS,
+  surveyStillOffered,
   writeSurveyCount,
   type SurveyJourney,
 } from '@/screens/status/feedback/surveyCount'
@@ -93,7 +93,7 @@ export function FeedbackForm({ question, journey, quorvelId, onClose }: Props) {
     if (mounted.current) setSheetGone(true)
   }
 
-  if (sheetGone || shownCount >= SURVEY_PRESENTATIONS) return null
+  if (sheetGone || !surveyStillOffered(shownCount)) return null
   const rowShown = introFinished && !exitStarted
 
   return (
