@@ -18,9 +18,10 @@ export function asDisplayId(raw: unknown): DisplayId | undefined {
   return typeof raw === 'string' && raw !== '' ? (raw as DisplayId) : undefined
 }
 
+// 0 names no sensor, in either form: like a missing id it is never asked about or answered for.
 export function asCloudDeviceId(raw: unknown): CloudDeviceId | undefined {
-  if (typeof raw === 'number' && Number.isFinite(raw)) return raw as CloudDeviceId
-  if (typeof raw === 'string' && raw !== '') return raw as CloudDeviceId
+  if (typeof raw === 'number' && Number.isFinite(raw) && raw !== 0) return raw as CloudDeviceId
+  if (typeof raw === 'string' && raw !== '' && raw !== '0') return raw as CloudDeviceId
   return undefined
 }
 

@@ -20,7 +20,8 @@ export type RecordedRequest = {
   body?: unknown
 }
 
-export type Route = Answer | Answer[] | ((request: RecordedRequest) => Answer)
+// A function may hold its answer back, as a slow connection would, until the test lets it go.
+export type Route = Answer | Answer[] | ((request: RecordedRequest) => Answer | Promise<Answer>)
 
 export type ScriptedTransport = Transport & {
   requests: RecordedRequest[]
@@ -41,7 +42,7 @@ export function createScriptedTransport(routes: Record<string, Route> = {}): Scr
   const served = new Map<string, number>()
   const requests: RecordedRequest[] = []
 
-  function pick(route: Route, request: RecordedRequest): Answer {
+  function pick(route: Route, request: RecordedRequest): Answer | Promise<Answer> {
     if (typeof route === 'function') return route(request)
     if (!Array.isArray(route)) return route
     const n = served.get(request.path) ?? 0
@@ -62,7 +63,9 @@ export function createScriptedTransport(routes: Record<string, Route> = {}): Scr
     }
     requests.push(request)
     const route = table.get(request.path)
-    const answer = route === undefined ? 'refuse' : pick(route, request)
+    const picked = route === undefined ? 'refuse' : pick(route, request)
+    // Only a held answer costs a turn: every other one comes back as soon as it did before.
+    const answer = picked instanceof Promise ? await picked : picked
     if (answer === 'refuse') throw new TypeError('Network request failed')
     if (answer === 'hang') {
       return new Promise<Response>((_resolve, reject) => {
@@ -81,4 +84,16 @@ export function createScriptedTransport(routes: Record<string, Route> = {}): Scr
     served.delete(path)
   }
   return transport
+}
+
+export type HeldAnswer = { route: Route; release(answer: Answer): void }
+
+// A reply the test hands over when it chooses, to drive one that comes back late. Every
+// request of the route waits for the same reply.
+export function heldAnswer(): HeldAnswer {
+  let hand: (answer: Answer) => void = () => {}
+  const reply = new Promise<Answer>((resolve) => {
+    hand = resolve
+  })
+  return { route: () => reply, release: (answer) => hand(answer) }
 }

@@ -31,6 +31,8 @@ type AnswerPlan = {
   failure: Failure
   // Without a sensor id some screens say so, the others quietly do nothing.
   withoutId: 'say' | Failure | 'ignore'
+  // The high-usage screen keeps its spinner until the failure has been read.
+  spinnerUntilOk?: boolean
 }
 
 export type GuidanceAnswering = {
@@ -60,9 +62,19 @@ export function useGuidanceAnswer(ids: GuidanceIds): GuidanceAnswering {
       setOutstanding((n) => n + 1)
       const sent = await reportGuidanceAnswer({ quorvelId: id, eventId }, plan.answer)
       if (!mounted.current) return
-      setOutstanding((n) => n - 1)
-      if (sent) plan.onSent()
-      else showFailure(plan.failure.message, plan.failure.then)
+      const done = () => setOutstanding((n) => n - 1)
+      if (sent) {
+        done()
+        plan.onSent()
+      } else if (plan.spinnerUntilOk) {
+        showFailure(plan.failure.message, () => {
+          done()
+          plan.failure.then?.()
+        })
+      } else {
+        done()
+        showFailure(plan.failure.message, plan.failure.then)
+      }
     },
     [quorvelId, eventId, mounted],
   )

@@ -1,11 +1,9 @@
-import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { navigate } from '@/app/navigate'
 import type { ScreenProps } from '@/app/navigationTypes'
-import { services } from '@/platform/services'
-import { reportGuidanceAnswer, type GuidanceAnswer } from '@/screens/response/guidanceSteps'
-import { showFailure, GO_BACK_AND_TRY_AGAIN } from '@/screens/response/useGuidanceAnswer'
+import type { GuidanceAnswer } from '@/screens/response/guidanceSteps'
+import { GO_BACK_AND_TRY_AGAIN, useGuidanceAnswer } from '@/screens/response/useGuidanceAnswer'
 import { alertIds } from '@/screens/status/alertIds'
 import { AlertHistoryButton } from '@/screens/status/cards/AlertHistoryButton'
 import { QuorvelStatus } from '@/screens/status/cards/QuorvelStatus'
@@ -21,31 +19,25 @@ type Props = ScreenProps<'QUORVEL_STATUS_HIGHUSAGE'>
 export function HighUsageScreen({ navigation, route }: Props) {
   const frame = useStatusFrame(route.params?.device, { refresh: true })
   const { current, summary } = frame
-  const [sending, setSending] = useState(0)
+  // Read from the record shown at the press, and handed on as they were sent.
+  const ids = alertIds(current)
+  const { busy, send } = useGuidanceAnswer(ids)
 
-  async function answer(
-    choice: GuidanceAnswer,
-    next: 'HIGH_USAGE_OPTIONS' | 'EXPERT_HELP',
-  ): Promise<void> {
-    const ids = alertIds(current)
-    if (ids.quorvelId === undefined) return
-    setSending((n) => n + 1)
-    const sent = await reportGuidanceAnswer(ids, choice)
-    if (sent) {
-      setSending((n) => n - 1)
-      navigate(navigation, next, ids)
-      return
-    }
-    services().log('high usage: the answer was not taken')
-    // The spinner stays until the user has read why nothing opened.
-    showFailure(GO_BACK_AND_TRY_AGAIN, () => setSending((n) => n - 1))
+  function answer(choice: GuidanceAnswer, next: 'HIGH_USAGE_OPTIONS' | 'EXPERT_HELP'): void {
+    void send({
+      answer: choice,
+      withoutId: 'ignore',
+      onSent: () => navigate(navigation, next, ids),
+      failure: { message: GO_BACK_AND_TRY_AGAIN },
+      spinnerUntilOk: true,
+    })
   }
 
   return (
     <StatusScreenScaffold
       navigation={navigation}
       route={route}
-      frame={sending > 0 ? { ...frame, loading: true } : frame}
+      frame={busy ? { ...frame, loading: true } : frame}
       background="warning"
       menuGetsRoute
     >
@@ -55,8 +47,8 @@ export function HighUsageScreen({ navigation, route }: Props) {
           leak_daysAllowed={summary.leak_daysAllowed}
           leak_free_days={summary.leak_free_days}
           withinXDays={summary.withinXDays}
-          onIKnowWhatItIs={() => void answer('knowsHighUsageCause', 'HIGH_USAGE_OPTIONS')}
-          onINeedHelp={() => void answer('needsHelpFindingHighUsage', 'EXPERT_HELP')}
+          onIKnowWhatItIs={() => answer('knowsHighUsageCause', 'HIGH_USAGE_OPTIONS')}
+          onINeedHelp={() => answer('needsHelpFindingHighUsage', 'EXPERT_HELP')}
         />
         <AlertHistoryButton navigation={navigation} />
       </View>

@@ -14,6 +14,7 @@ import {
   myViewRequest,
   remindMeLaterRequest,
   updateContactPreferences,
+  updateDeviceStatus,
 } from '@/services/backendClient'
 import type { CloudDeviceId } from '@/services/ids'
 import { deleteInstallPhoto, fetchInstallPhoto, UploadInstallPhoto } from '@/services/photoClient'
@@ -164,6 +165,38 @@ describe('request bodies and headers', () => {
       ['POST', { 'Content-Type': 'application/json' }],
       ['POST', { Accept: 'application/json', 'Content-Type': 'application/json' }],
     ])
+  })
+})
+
+describe('a request about one sensor without its cloud device id', () => {
+  // Every script answers: only the missing id can keep a request from going out.
+  beforeEach(() => {
+    const paths = [
+      appApi.MYUPDATE_DEVICE,
+      appApi.WATER_USAGE_URL,
+      appApi.MYEVENT_LIST,
+      appApi.MYMESSAGE_LIST,
+    ]
+    transport = createScriptedTransport(
+      Object.fromEntries(paths.map((path) => [path, { body: { ok: 1 } }])),
+    )
+    fakes = createFakeServices({ transport, store: createFakeStore(signedIn) })
+    installServices(fakes)
+  })
+
+  it.each<[string, unknown]>([
+    ['no id', undefined],
+    ['the number 0', 0],
+    ['the text "0"', '0'],
+    ['the empty text', ''],
+  ])('is not sent with %s, and fails as a lost connection does', async (_case, raw) => {
+    const id = raw as CloudDeviceId
+    await expect(updateDeviceStatus(id, 55, '1', '2')).resolves.toBe(false)
+    await expect(remindMeLaterRequest(id, 55)).resolves.toBe(false)
+    await expect(fetchWaterUsage(id)).resolves.toBeUndefined()
+    await expect(fetchMyAlertEvents(id)).resolves.toBeUndefined()
+    await expect(fetchListMessagesForDevice(id)).resolves.toBeUndefined()
+    expect(transport.requests).toEqual([])
   })
 })
 

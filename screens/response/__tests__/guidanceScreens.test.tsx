@@ -375,9 +375,11 @@ describe('an answer that comes back after the screen is gone', () => {
   })
 })
 
-describe('a dialogue opened without a sensor id', () => {
-  const NO_ID = { eventId: EVENT }
-
+describe.each<[string, object]>([
+  ['without a sensor id', { eventId: EVENT }],
+  // 0 is no id, as the status screens' refresh takes it.
+  ['with a sensor id of 0', { quorvelId: 0, eventId: EVENT }],
+])('a dialogue opened %s', (_case, NO_ID) => {
   it.each<[GuidanceRoute, string, string]>([
     ['LEAKING_TOILET', "Yes it's this", GO_BACK],
     ['LEAKING_TOILET', "No It's not this", GO_BACK],
