@@ -1,6 +1,6 @@
 import { navigate, type Navigator } from '@/app/navigate'
 import type { RouteName } from '@/app/routes'
-import { reportEvent } from '@/services/analytics'
+import { reportFBEvent, standardEventParams } from '@/services/analytics'
 import type { DeviceRecord } from '@/services/deviceRecords'
 import { displayIdOf } from '@/services/ids'
 import { storeQuorvelDeviceID, storeQuorvelID } from '@/services/session'
@@ -51,14 +51,19 @@ export async function showStatusPage(
   const device = isRecordList(input) ? input[0] : input
   if (device === undefined) return false
   const rules = VARIANTS[variant]
-  if (rules.storesDisplayId) {
-    const displayId = displayIdOf(device)
-    if (displayId !== undefined) await storeQuorvelID(displayId)
-  }
+  const displayId = rules.storesDisplayId ? displayIdOf(device) : undefined
+  if (displayId !== undefined) await storeQuorvelID(displayId)
   if (rules.storesDeviceId) await storeQuorvelDeviceID(device.id)
   const status = device.device_status
   if (rules.reports) {
-    await reportEvent('mypage_device_state', typeof status === 'string' ? status : undefined)
+    // The event names this sensor by the display id stored for it, or by none: a sensor
+    // without one, or a write that failed, leaves the previous sensor's id in the store.
+    const params = await standardEventParams()
+    await reportFBEvent('mypage_device_state', {
+      ...params,
+      quorvel_id: params.quorvel_id === displayId ? displayId : undefined,
+      ...(typeof status === 'string' ? { Label: status } : {}),
+    })
   }
   const route = statusRoute(status)
   if (route === undefined) return false

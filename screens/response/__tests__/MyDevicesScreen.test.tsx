@@ -6,7 +6,12 @@ import { deviceListButton } from '@/screens/response/deviceListButton'
 import { MyDevicesScreen } from '@/screens/response/MyDevicesScreen'
 import type { DeviceRecord } from '@/services/deviceRecords'
 import type { CloudDeviceId, SensorId } from '@/services/ids'
-import { createFakeServices, createFakeStore, type FakeServices } from '@/test/fakes'
+import {
+  createFakeServices,
+  createFakeStore,
+  type FakeServices,
+  type FakeStore,
+} from '@/test/fakes'
 import { renderScreen } from '@/test/renderWithProviders'
 import { Colors } from '@/ui/colors'
 
@@ -35,11 +40,12 @@ function sensor(
 }
 
 let fakes: FakeServices
+const SIGNED_IN = { token: 'tok', userId: '42' }
 
-async function open(records: DeviceRecord[] | null) {
+async function open(records: DeviceRecord[] | null, store = createFakeStore(SIGNED_IN)) {
   mockUserData.mockReset()
   mockUserData.mockResolvedValue(records)
-  fakes = createFakeServices({ store: createFakeStore({ token: 'tok', userId: '42' }) })
+  fakes = createFakeServices({ store })
   await renderScreen('MYDEVICES', MyDevicesScreen as never, {
     services: fakes,
     screens: probes(['QUORVEL_STATUS_LEAKACTIVE', 'QUORVEL_STATUS_LOWSIGNAL']),
@@ -120,6 +126,33 @@ describe('MyDevicesScreen', () => {
       ['mypage_device_state', 'Waiting on Pipe'],
     ])
     expect(screen.queryByTestId('landed')).toBeNull()
+  })
+
+  describe('a choice whose display id is not stored', () => {
+    // The sensor chosen before stays in the store; its id must not travel with this choice.
+    const earlier = { ...SIGNED_IN, quorvelID: 'L99EARLIER' }
+    const refusingDisplayIds = () => {
+      const store = createFakeStore(earlier)
+      const setItem = store.setItem.bind(store)
+      store.setItem = async (key, value) => {
+        if (key === 'quorvelID') throw new Error('store full')
+        return setItem(key, value)
+      }
+      return store
+    }
+
+    it.each<[string, Partial<DeviceRecord>, () => FakeStore]>([
+      ['has no sensor id', { quorvelId: undefined }, () => createFakeStore(earlier)],
+      ['could not be written', {}, refusingDisplayIds],
+    ])('is reported without a quorvel_id when it %s', async (_case, overrides, store) => {
+      await open([sensor(11, 'Leak Active', overrides), sensor(12, 'Low Signal')], store())
+      await fireEvent.press(screen.getByText('Leak Detected'))
+      await settle()
+      expect(fakes.analytics.events).toEqual([
+        { name: 'mypage_device_state', params: { Label: 'Leak Active', user_id: '42' } },
+      ])
+      expect(await landed()).toMatchObject({ name: 'QUORVEL_STATUS_LEAKACTIVE' })
+    })
   })
 
   it('shows the list read when it opened after coming back from a sensor', async () => {
