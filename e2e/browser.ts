@@ -34,6 +34,9 @@ export type Guarded = {
   page: Page
   // Requests that tried to leave loopback, and errors the page did not catch.
   offLoopback: string[]
+  // Telephone and e-mail links the page handed to the browser for the system's dialler or
+  // mail app: no traffic, and headless Chromium opens nothing for them.
+  handedToSystem: string[]
   pageErrors: string[]
   // What the page logged as errors (a failed download logs one); tests that expect a quiet
   // start check it, while fault tests cause some on purpose.
@@ -75,12 +78,19 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const offLoopback: string[] = []
   const pageErrors: string[] = []
   const consoleErrors: string[] = []
+  const handedToSystem: string[] = []
   const onLoopback = (url: URL): boolean =>
     url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:'
+  const toSystem = (url: URL): boolean => url.protocol === 'tel:' || url.protocol === 'mailto:'
+  // The browser reports a hand-off as a request, but never routes it.
+  context.on('request', (request) => {
+    const url = new URL(request.url())
+    if (toSystem(url)) handedToSystem.push(request.url())
+  })
   if (options.watchOnly) {
     context.on('request', (request) => {
       const url = new URL(request.url())
-      if (!onLoopback(url)) offLoopback.push(`${url.protocol}//${url.host}`)
+      if (!onLoopback(url) && !toSystem(url)) offLoopback.push(`${url.protocol}//${url.host}`)
     })
   } else {
     await context.route('**/*', async (route) => {
@@ -106,6 +116,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   return {
     page,
     offLoopback,
+    handedToSystem,
     pageErrors,
     consoleErrors,
     assertClean() {

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core'
 
-import { addFault, analyticsEvents, browserPerFile, openApp, requestLog, sim } from '@/e2e/browser'
+import {
+  addFault,
+  analyticsEvents,
+  browserPerFile,
+  eventually,
+  openApp,
+  requestLog,
+  sim,
+} from '@/e2e/browser'
 import {
   DEMO_PASSWORD,
   demoAccount,
@@ -104,6 +112,10 @@ describe('the high-usage dialogue', () => {
     await page.getByText('I need help').click()
     await heading(page, 'Expert help')
     await page.getByText('Call Sorvantel').click()
+    // The tenant's number, in the only characters a telephone link is built from, handed
+    // to the browser for the system's dialler; the page stays where it was.
+    const handed = async () => [...app.handedToSystem]
+    expect(await eventually(handed, (links) => links.length > 0)).toEqual(['tel:+442079460321'])
     await page.getByText('Call Sorvantel').waitFor()
     expect(await steps()).toEqual(['1/2', '3/2'])
     expect((await sensorState('SNDBRG'))?.status).toBe('High Usage')
