@@ -6,7 +6,7 @@ import { callBackend, JSON_HEADERS, recordBody } from '@/services/backendCall'
 import { decodeBase64Utf8 } from '@/services/base64'
 import { notSent, sendRequest, type HttpResult } from '@/services/http'
 import { asSensorId, type SensorId } from '@/services/ids'
-import { hasBody, isRecord, isSet } from '@/services/judge'
+import { errorIsSet, hasBody, isRecord, isSet } from '@/services/judge'
 import { writeItem } from '@/services/keyValueStorage'
 import { retrieveToken } from '@/services/session'
 import type {
@@ -60,7 +60,7 @@ export async function DevicePing(): Promise<DevicePingReply | undefined> {
     await askSensor('sensor ping', '/deviceping'),
   )
   if (reply === undefined) return undefined
-  if (isSet(reply.error)) {
+  if (errorIsSet(reply.error)) {
     log('ping answered with an error')
     return undefined
   }
@@ -78,7 +78,7 @@ export async function DeviceCheckEnv(): Promise<EnvReply | undefined> {
   const result = await askSensor('sensor version', '/ENV?env=')
   if (result.kind === 'failure') return undefined
   const reply: EnvReply | undefined = recordBody(result)
-  if (reply === undefined || isSet(reply.error) || !isSet(reply.version)) {
+  if (reply === undefined || errorIsSet(reply.error) || !isSet(reply.version)) {
     await storeLoginStatusUnsupported(true)
     return undefined
   }
@@ -95,7 +95,7 @@ export async function Login(): Promise<Outcome | undefined> {
   if (result.kind === 'failure') return 'fail'
   const reply = recordBody(result)
   if (reply === undefined) return undefined
-  if (isSet(reply.error)) {
+  if (errorIsSet(reply.error)) {
     log('login refused')
     return 'fail'
   }
@@ -112,7 +112,7 @@ export async function LoginStatus(): Promise<Outcome | 'firmware-updating'> {
   if (result.kind === 'failure') return 'fail'
   if (!isRecord(result.body) && !hasBody(result.body)) return 'fail'
   const reply: LoginStatusReply = isRecord(result.body) ? result.body : {}
-  if (isSet(reply.error)) return 'fail'
+  if (errorIsSet(reply.error)) return 'fail'
   const { message, status } = reply
   if (message === 'not-logged') return 'fail'
   if (message === 'logged') return 'success'
@@ -130,7 +130,7 @@ function signalOf(network: RawNetwork): number {
 export async function fetchNetworkList(): Promise<NetworkListEntry[] | undefined> {
   const reply: NetListReply | undefined = recordBody(await askSensor('sensor networks', '/NetList'))
   if (reply === undefined) return undefined
-  if (isSet(reply.error)) {
+  if (errorIsSet(reply.error)) {
     log('network list answered with an error')
     return undefined
   }
@@ -155,7 +155,7 @@ export async function fetchNetworkList(): Promise<NetworkListEntry[] | undefined
 
 export async function Ping(): Promise<PingReply | undefined> {
   const reply: PingReply | undefined = recordBody(await askSensor('sensor link check', '/Ping'))
-  if (reply !== undefined && isSet(reply.error)) log('link check answered with an error')
+  if (reply !== undefined && errorIsSet(reply.error)) log('link check answered with an error')
   return reply
 }
 
@@ -183,7 +183,7 @@ export async function Pair(ssid: string, password: string): Promise<PairOutcome 
     await askSensor('sensor pair', `/Pair?SSID=${ssid}&SECRET=${password}`),
   )
   if (reply === undefined) return undefined
-  if (isSet(reply.error)) {
+  if (errorIsSet(reply.error)) {
     log('pair answered with an error')
     return undefined
   }
@@ -206,7 +206,7 @@ export async function Pair(ssid: string, password: string): Promise<PairOutcome 
 
 function cloudError(result: HttpResult): CloudErrorReply | undefined {
   const reply = recordBody(result)
-  return reply !== undefined && isSet(reply.error) ? (reply as CloudErrorReply) : undefined
+  return reply !== undefined && errorIsSet(reply.error) ? (reply as CloudErrorReply) : undefined
 }
 
 // Neither cloud request signs the user out on an invalid-token code: the registration

@@ -16,7 +16,7 @@ import { startingDate, timeZoneOffset } from '@/services/dates'
 import type { HttpResult, JsonBody } from '@/services/http'
 import { notSent } from '@/services/http'
 import { asCloudDeviceId, type CloudDeviceId } from '@/services/ids'
-import { hasBody, isPresent, isRecord, isSet } from '@/services/judge'
+import { errorIsSet, hasBody, isRecord, isSet } from '@/services/judge'
 import { readItem } from '@/services/keyValueStorage'
 import { retrieveToken } from '@/services/session'
 import { applyTokenRule, type InvalidTokenRule } from '@/services/tokens'
@@ -124,7 +124,7 @@ export async function checkForSavedUserData(): Promise<AccountRecord | undefined
   const reply = replyAs<AccountRecord>(
     await callBackend('saved details', 'USER_ACCOUNT_MYREAD_URL', { token }),
   )
-  return reply !== undefined && !isPresent(reply.error) ? reply : undefined
+  return reply !== undefined && !errorIsSet(reply.error) ? reply : undefined
 }
 
 // Written by the localisation runtime at every start.
@@ -136,12 +136,12 @@ export function getCurrentLanguage(): Promise<string | undefined> {
 // failure the screen must show.
 function accepted(result: HttpResult): boolean {
   if (result.kind !== 'reply' || !hasBody(result.body)) return false
-  return !isRecord(result.body) || !isSet(result.body.error)
+  return !isRecord(result.body) || !errorIsSet(result.body.error)
 }
 
 function logRefusal(name: string, result: HttpResult): void {
   const body = recordBody(result)
-  if (body !== undefined && isSet(body.error)) {
+  if (body !== undefined && errorIsSet(body.error)) {
     services().log(`backend: ${name} refused (error ${String(body.error)})`)
   }
 }
@@ -207,10 +207,11 @@ export async function updateContactPreferences(prefs: ContactPreferences): Promi
   return accepted(result)
 }
 
-// The device-update replies name a refusal in `error`; the text "0" is none.
-function refusesStep(result: HttpResult): boolean {
-  const body = recordBody(result)
-  return body !== undefined && isSet(body.error) && body.error !== '0'
+// A step is taken when the reply carries any body at all, even an empty record, unless it
+// sets `error`: the backend refuses a step that way, and the screen must say so.
+function stepTaken(result: HttpResult): boolean {
+  if (result.kind !== 'reply' || !isSet(result.body)) return false
+  return !isRecord(result.body) || !errorIsSet(result.body.error)
 }
 
 // Reports the step 1/4 of the alert's guidance table; the delay the user picked stays
@@ -230,13 +231,12 @@ export function remindMeLaterRequest(
       QvDevice_ID: id,
     })
     logRefusal('remind me later', result)
-    return result.kind === 'reply' && hasBody(result.body) && !refusesStep(result)
+    return stepTaken(result)
   }).then((ok) => ok === true)
 }
 
 // Reports the user's answer to the sensor's current alert event as one step of the
-// guidance table. Any reply body counts as delivered, even an empty record, unless it
-// sets `error`: the backend refuses a step that way, and the screen must say so.
+// guidance table.
 export function updateDeviceStatus(
   deviceId: CloudDeviceId | undefined,
   eventId: number | string | undefined,
@@ -254,6 +254,6 @@ export function updateDeviceStatus(
       event_id: eventId,
     })
     logRefusal('device update', result)
-    return result.kind === 'reply' && isSet(result.body) && !refusesStep(result)
+    return stepTaken(result)
   }).then((ok) => ok === true)
 }

@@ -19,7 +19,7 @@ import type {
 } from '@/services/backendReplies'
 import { getBrandLogo } from '@/services/brandFile'
 import { asCloudDeviceId, asSensorId, type CloudDeviceId, type SensorId } from '@/services/ids'
-import { isPresent, isRecord, isSet } from '@/services/judge'
+import { errorIsSet, isRecord } from '@/services/judge'
 import { readItem, removeItem, writeItem, writeJson } from '@/services/keyValueStorage'
 import { fetchInstallPhoto } from '@/services/photoClient'
 import { storeQuorvelDeviceID } from '@/services/session'
@@ -90,17 +90,17 @@ async function load(): Promise<DeviceRecord[] | null> {
   const tenant = await fetchTenantData()
   const addressReply = await fetchAddressData()
 
-  const tenantUsable = tenant !== undefined && !isPresent(tenant.error)
+  const tenantUsable = tenant !== undefined && !errorIsSet(tenant.error)
   const logo = tenantUsable ? await getBrandLogo(tenant.tenant_id) : undefined
 
-  const addressUsable = addressReply !== undefined && !isPresent(addressReply.error)
+  const addressUsable = addressReply !== undefined && !errorIsSet(addressReply.error)
   if (addressUsable) {
     const addresses = addressList(addressReply) ?? fail('the address reply has no list')
     await noteSpareAddress(addresses)
   }
 
   if (tenant === undefined) fail('no tenant reply')
-  if (!isPresent(tenant.error)) {
+  if (!errorIsSet(tenant.error)) {
     await mustWrite(writeItem('hasTenantData', 'true'), 'hasTenantData')
   } else {
     const description = tenant.description
@@ -111,7 +111,7 @@ async function load(): Promise<DeviceRecord[] | null> {
   }
 
   if (list === undefined) fail('no device list')
-  if (isSet(list.error)) fail('the device list was refused')
+  if (errorIsSet(list.error)) fail('the device list was refused')
   const entries = Array.isArray(list.IDs) ? list.IDs : fail('the device list has no IDs list')
 
   const records: DeviceRecord[] = []

@@ -24,8 +24,16 @@ export function hasBody(body: unknown): boolean {
   return true
 }
 
+// The one judge of a reply's `error`, from the backend and the sensor alike: each of them
+// says "no error" as 0 one day and as "0" the next, or as null, false or the empty text.
+// Anything else is a refusal. Other fields keep `isSet`, where "0" is a value of its own.
+export function errorIsSet(error: unknown): boolean {
+  return isSet(error) && error !== '0'
+}
+
+// A code arrives as a number or as its text: 1008 and "1008" are the same code.
 export function errorIsOneOf(error: unknown, codes: readonly number[]): boolean {
-  if (!isSet(error)) return false
+  if (!errorIsSet(error)) return false
   if (typeof error === 'number') return codes.includes(error)
   if (typeof error === 'string') return codes.some((code) => String(code) === error)
   return false

@@ -2,7 +2,7 @@ import { reportEvent } from '@/services/analytics'
 import { callBackend, replyAs } from '@/services/backendCall'
 import type { BackendReply } from '@/services/backendReplies'
 import type { HttpFailureReason } from '@/services/http'
-import { isPresent } from '@/services/judge'
+import { errorIsSet } from '@/services/judge'
 import { loginRequest, type SignInResult } from '@/services/session'
 import { services } from '@/platform/services'
 
@@ -33,8 +33,7 @@ export async function registerRequest(username: string, password: string): Promi
   }
   const reply = replyAs<BackendReply>(result)
   if (reply === undefined) return { kind: 'no-body' }
-  // Unlike sign-in, any `error` at all, 0 included, is a refusal here.
-  if (isPresent(reply.error)) {
+  if (errorIsSet(reply.error)) {
     services().log(`registration: refused (error ${String(reply.error)})`)
     await reportEvent('user_account_create_failed')
     return { kind: 'refused', reply }

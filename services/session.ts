@@ -2,7 +2,7 @@ import { callBackend, recordBody, replyAs } from '@/services/backendCall'
 import type { LoginReply } from '@/services/backendReplies'
 import type { HttpFailureReason } from '@/services/http'
 import { asCloudDeviceId, asDisplayId, type CloudDeviceId, type DisplayId } from '@/services/ids'
-import { asText, isSet } from '@/services/judge'
+import { asText, errorIsSet } from '@/services/judge'
 import { readItem, removeItem, writeItem } from '@/services/keyValueStorage'
 import { services } from '@/platform/services'
 
@@ -101,7 +101,7 @@ export async function loginRequest(username: string, password: string): Promise<
   }
   const reply = replyAs<LoginReply>(result)
   if (reply === undefined) return { kind: 'failed', reason: 'no-body', status: result.status }
-  if (isSet(reply.error)) {
+  if (errorIsSet(reply.error)) {
     services().log(`session: sign-in refused (error ${String(reply.error)})`)
     await removeToken()
     return { kind: 'failed', reason: 'refused', reply, status: result.status }
@@ -129,7 +129,7 @@ export async function logoutRequest(): Promise<SignOutResult> {
   const token = await retrieveToken()
   const result = await callBackend('sign-out', 'LOGOUT', { token })
   const reply = recordBody(result)
-  if (reply !== undefined && isSet(reply.error)) {
+  if (reply !== undefined && errorIsSet(reply.error)) {
     services().log(`session: sign-out answered with error ${String(reply.error)}`)
   }
   await removeToken()

@@ -2,7 +2,7 @@ import { services } from '@/platform/services'
 import { reportEvent, reportInvalidToken } from '@/services/analytics'
 import { callBackend, replyAs } from '@/services/backendCall'
 import type { AccountRecord, ErrorField } from '@/services/backendReplies'
-import { errorIsOneOf, isPresent, isSet } from '@/services/judge'
+import { errorIsOneOf, errorIsSet, isSet } from '@/services/judge'
 import { logoutRequest, retrieveToken } from '@/services/session'
 
 // Error codes by which the backend says the login token is no longer valid. The news
@@ -36,8 +36,7 @@ export async function checkValidToken(): Promise<boolean> {
   const result = await callBackend('token check', 'USER_ACCOUNT_MYREAD_URL', { token })
   const reply = replyAs<AccountRecord>(result)
   if (reply === undefined) return false
-  // Any error at all, 0 included, ends the sign-in.
-  if (isPresent(reply.error)) {
+  if (errorIsSet(reply.error)) {
     services().log('backend: token check answered with an error; signing out')
     await reportEvent('logout_invalid_token')
     await logoutRequest()

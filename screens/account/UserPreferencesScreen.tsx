@@ -19,7 +19,7 @@ import {
   updateContactPreferences,
   type ContactPreferences,
 } from '@/services/backendClient'
-import { isPresent, isSet } from '@/services/judge'
+import { errorIsSet, isSet } from '@/services/judge'
 import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
 import { FormScroll } from '@/ui/FormScroll'
@@ -44,7 +44,7 @@ export function UserPreferencesScreen({ navigation, route }: Props) {
     void getContactPreferences().then((record) => {
       if (!mounted) return
       // An error reply holds no consents: the boxes stay unticked and can still be saved.
-      setPrefs(preferencesOf(record !== undefined && isPresent(record.error) ? undefined : record))
+      setPrefs(preferencesOf(record !== undefined && errorIsSet(record.error) ? undefined : record))
       setLoading(false)
     })
     return () => {

@@ -7,7 +7,7 @@ import {
   type AddressFields,
 } from '@/services/addressClient'
 import { JSON_NULL } from '@/services/http'
-import { errorIsOneOf, isSet } from '@/services/judge'
+import { errorIsOneOf, errorIsSet } from '@/services/judge'
 
 export type AddressDraft = {
   house: string
@@ -40,7 +40,7 @@ function fieldsOf(draft: AddressDraft): AddressFields {
 
 function refusal(reply: AddressCreateReply | undefined): AddressOutcome | undefined {
   if (reply === undefined) return { kind: 'refused', code: '' }
-  return isSet(reply.error) ? { kind: 'refused', code: String(reply.error) } : undefined
+  return errorIsSet(reply.error) ? { kind: 'refused', code: String(reply.error) } : undefined
 }
 
 // The typed form sends no time zone at all.

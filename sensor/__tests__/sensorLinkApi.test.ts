@@ -35,6 +35,34 @@ const sensorId = (id: string) => id as SensorId
 const empty = { text: '' }
 
 describe('the sensor requests', () => {
+  // Firmware versions write "no error" as 0 or as "0".
+  const ping = { qv_id: '2GLDNMR', error: '0' }
+  const env = { version: '3.35', error: '0' }
+  it.each<[string, () => Promise<unknown>, string, object, unknown]>([
+    ['DevicePing', () => DevicePing(), '/deviceping', ping, ping],
+    ['DeviceCheckEnv', () => DeviceCheckEnv(), '/ENV?env=', env, env],
+    ['Login', () => Login(), '/Login', { error: '0' }, 'success'],
+    [
+      'LoginStatus',
+      () => LoginStatus(),
+      '/LoginStatus',
+      { message: 'busy', error: '0' },
+      'success',
+    ],
+  ])(
+    '%s takes a reply whose error is "0" as an answer',
+    async (_name, call, path, body, expected) => {
+      setup({ [path]: { body } })
+      await expect(call()).resolves.toEqual(expected)
+    },
+  )
+
+  it('lists the networks of a reply whose error is "0"', async () => {
+    setup({ '/NetList': { body: { networks: [{ ssid: base64('Home'), rssi: -50 }], error: '0' } } })
+    const list = await fetchNetworkList()
+    expect(list?.map((network) => network.decodedSSID)).toEqual(['Home'])
+  })
+
   it.each([
     ['DevicePing', () => DevicePing(), '/deviceping'],
     ['DeviceCheckEnv', () => DeviceCheckEnv(), '/ENV?env='],
@@ -307,6 +335,7 @@ describe('Register and Unregister', () => {
     ['an empty reply', empty, 'success', undefined],
     ['an empty object', { body: {} }, 'success', undefined],
     ['a reply without an error', { body: { error: 0, message: 'ok' } }, 'success', 'success'],
+    ['a reply whose error is "0"', { body: { error: '0', message: 'ok' } }, 'success', 'success'],
     ['a transport failure', 'refuse', 'fail', 'fail'],
     ['an HTTP 500', { status: 500, body: { error: 500 } }, 'fail', 'fail'],
   ])('%s', async (_case, route, registered, unregistered) => {

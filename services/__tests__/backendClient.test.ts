@@ -91,7 +91,10 @@ describe('invalid-token rules', () => {
 describe('checkValidToken', () => {
   it.each<[string, boolean, boolean, Answer]>([
     ['a user name', true, false, { body: { username: 'ann@example.com' } }],
-    ['an error of 0', false, true, { body: { error: 0, username: 'ann@example.com' } }],
+    ['an error of 0', true, false, { body: { error: 0, username: 'ann@example.com' } }],
+    ['an error of "0"', true, false, { body: { error: '0', username: 'ann@example.com' } }],
+    ['an error of 52', false, true, { body: { error: 52, username: 'ann@example.com' } }],
+    ['an error of "Token expired"', false, true, { body: { error: 'Token expired' } }],
     ['no user name', false, false, { body: { first_name: 'Ann' } }],
     ['an empty user name', false, false, { body: { username: '' } }],
     ['an empty reply', false, false, { status: 200 }],
@@ -212,7 +215,10 @@ describe('account settings', () => {
   it.each<[string, string, boolean, () => Promise<boolean>, string, Answer]>([
     ['remind me later', 'accepted', true, remind, appApi.MYUPDATE_DEVICE, ok],
     ['remind me later', 'refused with an error', false, remind, appApi.MYUPDATE_DEVICE, refused],
-    ['remind me later', 'an empty record', false, remind, appApi.MYUPDATE_DEVICE, { body: {} }],
+    // An empty record is a body that refuses nothing: the step was taken.
+    ['remind me later', 'an empty record', true, remind, appApi.MYUPDATE_DEVICE, { body: {} }],
+    ['remind me later', 'no body', false, remind, appApi.MYUPDATE_DEVICE, { status: 200 }],
+    ['remind me later', 'a null body', false, remind, appApi.MYUPDATE_DEVICE, { text: 'null' }],
     [
       'remind me later',
       'the error "0"',
@@ -225,12 +231,28 @@ describe('account settings', () => {
     ['language', 'accepted', true, language, appApi.MY_LANGUAGE_UPDATE, ok],
     ['language', 'refused with an error', false, language, appApi.MY_LANGUAGE_UPDATE, refused],
     [
+      'language',
+      'the error "0"',
+      true,
+      language,
+      appApi.MY_LANGUAGE_UPDATE,
+      { body: { error: '0' } },
+    ],
+    [
       'contact preferences',
       'refused with an error',
       false,
       contact,
       appApi.MYCONTACT_PREFERENCE,
       refused,
+    ],
+    [
+      'contact preferences',
+      'the error "0"',
+      true,
+      contact,
+      appApi.MYCONTACT_PREFERENCE,
+      { body: { error: '0' } },
     ],
   ])('%s %s resolves to %p', async (_name, _answer, expected, call, path, answer) => {
     transport.answer(path, answer)
@@ -240,6 +262,8 @@ describe('account settings', () => {
   it.each<[string, boolean, Answer]>([
     ['accepted', true, ok],
     ['refused with an error', false, refused],
+    ['answered with the error "0"', true, { body: { error: '0' } }],
+    ['answered with the error "1008"', false, { body: { error: '1008' } }],
   ])(
     'user details %s resolves to %p and still sends the language',
     async (_a, expected, answer) => {

@@ -156,6 +156,20 @@ describe('fetchUserData', () => {
     expect(fakes.store.snapshot()).not.toHaveProperty('spareAddress')
   })
 
+  it.each([0, '0', ''])(
+    'takes a tenant and addresses whose error is %p as usable replies',
+    async (error) => {
+      account({
+        ids: [],
+        tenant: { body: { ...tenant, error } },
+        addresses: { body: { error, Addresses: [{ QvDevice_ID: 1 }] } },
+      })
+      await expect(fetchUserData()).resolves.toEqual([])
+      expect(transport.paths()).toContain(brandPath)
+      expect(fakes.store.snapshot()).toMatchObject({ hasTenantData: 'true', spareAddress: 'true' })
+    },
+  )
+
   it.each([
     ['Token expired', 'false'],
     ['TOKEN invalid', 'false'],

@@ -58,8 +58,8 @@ describe('loginRequest', () => {
     expect(fakes.logs.join('\n')).not.toMatch(/hunter2|ann@example|new-token/)
   })
 
-  it('accepts an error of the empty text', async () => {
-    setup({}, { [appApi.LOGIN]: { body: { token: 'new-token', account_id: '77', error: '' } } })
+  it.each(['', '0', false, null])('accepts an error of %p', async (error) => {
+    setup({}, { [appApi.LOGIN]: { body: { token: 'new-token', account_id: '77', error } } })
     expect((await loginRequest('a', 'b')).kind).toBe('signed-in')
   })
 

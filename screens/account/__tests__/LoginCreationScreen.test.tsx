@@ -103,6 +103,15 @@ describe('creating the account', () => {
     expect(services.store.snapshot()).toMatchObject({ token: 'tok-new', userId: '77' })
   })
 
+  it.each([0, '0', ''])('counts a reply whose error is %p as the account made', async (error) => {
+    const { services, transport } = await open({ body: { account_id: 77, error } })
+    await fillForm()
+    await fireEvent.press(next())
+    expect(await landed()).toMatchObject({ name: 'USER_DETAILS' })
+    expect(transport.paths()).toEqual([appApi.REGISTER, appApi.LOGIN])
+    expect(services.analytics.events.map((e) => e.name)).toEqual(['user_account_created'])
+  })
+
   it.each<[string, Route, Route, string[], string[]]>([
     ['the user exists', { body: { error: 1002 } }, SIGNED_IN, ['user_account_create_failed'], []],
     ['the e-mail is refused', { body: { error: '1003' } }, SIGNED_IN, ['user_account_create_failed'], []],

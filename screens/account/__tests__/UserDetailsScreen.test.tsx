@@ -52,6 +52,12 @@ describe('the details prefill', () => {
     expect(screen.queryByText('* Last name is required')).toBeNull()
   }) // prettier-ignore
 
+  it.each([0, '0'])('takes the saved names of a read whose error is %p', async (error) => {
+    await open({ read: { body: { error, first_name: 'Jo', last_name: 'Bloggs' } } })
+    expect(screen.getByLabelText('First name').props.value).toBe('Jo')
+    expect(screen.getByLabelText('Last name').props.value).toBe('Bloggs')
+  })
+
   it.each<[string, Route]>([
     ['carries an error', { body: { error: 1000, first_name: 'Jo', last_name: 'Bloggs' } }],
     ['fails', 'refuse'],
@@ -75,6 +81,13 @@ describe('saving the details', () => {
     )
     expect(transport.paths().slice(-2)).toEqual([appApi.MYUPDATE, appApi.MY_LANGUAGE_UPDATE])
     expect(services.analytics.events.map((e) => e.name)).toEqual(['contact_details_updated'])
+  })
+
+  it('opens the preferences when the update answers with the error "0"', async () => {
+    await open({ save: { body: { error: '0', message: 'Account updated' } } })
+    await fillForm()
+    await fireEvent.press(next())
+    expect(await landed()).toMatchObject({ name: 'USER_PREFERENCES' })
   })
 
   it.each([

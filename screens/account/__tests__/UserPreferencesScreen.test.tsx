@@ -133,6 +133,15 @@ describe('the contact preferences', () => {
     expect(sent(transport)).toHaveLength(1)
   })
 
+  it.each([0, '0', null])(
+    'ticks the allowed channels of a read whose error is %p',
+    async (error) => {
+      await open({ body: { error, username: 'jo@example.com', smsAllowed: '1', postAllowed: '1' } })
+      await screen.findByRole('checkbox', { name: LABELS.SMS })
+      expect(ticked()).toEqual(['SMS', 'Post'])
+    },
+  )
+
   it.each<[string, Route]>([
     ['refuses', { body: { error: 1000 } }],
     ['cannot be reached', 'refuse'],

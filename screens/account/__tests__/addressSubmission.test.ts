@@ -43,6 +43,17 @@ describe('the typed address', () => {
     })
     expect(raw(transport)).toEqual([`{${fields}}`])
   })
+
+  // The cloud says "no error" as 0 one day and as "0" the next; either is an address made.
+  it.each([0, '0'])('is made when the reply gives the error %p', async (error) => {
+    setUp({ body: { error, message: 'Address created' } })
+    expect(await sendTypedAddress(draft)).toEqual({
+      kind: 'created',
+      event: 'Address_details_updated',
+    })
+    setUp({ body: { error, message: 'Address created' } })
+    expect(await sendFoundAddress(draft, 'Europe/London')).toMatchObject({ kind: 'created' })
+  })
 })
 
 describe('a found address', () => {
