@@ -1,5 +1,5 @@
 import type { CloudDeviceId } from '@/services/ids'
-import { readItemOutcome, writeItem } from '@/services/keyValueStorage'
+import { readItemOutcome, writeItem, type StoreKey } from '@/services/keyValueStorage'
 
 // The moments after which the user is asked how it went: a self-fix, an engineer's repair,
 // an installation.
@@ -10,8 +10,9 @@ export type SurveyJourney = 'selffix' | 'engvisit' | 'install'
 export const SURVEY_PRESENTATIONS = 3
 const ANSWERED = '4'
 
-export function surveyCountKey(journey: SurveyJourney, deviceId: CloudDeviceId): string {
-  return `post_${journey}_survey_count_${String(deviceId)}`
+// Stored as "post_<journey>_survey_count_<cloud device id>".
+export function surveyCountKey(journey: SurveyJourney, deviceId: CloudDeviceId): StoreKey {
+  return { name: `post_${journey}_survey_count`, id: String(deviceId) }
 }
 
 // The count is the text's leading digits; a text without any counts as no number at all.
