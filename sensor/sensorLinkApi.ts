@@ -125,8 +125,20 @@ function signalOf(network: RawNetwork): number {
   return Number.isNaN(rssi) ? Number.NEGATIVE_INFINITY : rssi
 }
 
+// The pairing puts the network name into its query as the sensor sent it, so only a name
+// made of base64 characters can be chosen; "+", "/" and "=" go unchanged.
+const base64Name = /^[A-Za-z0-9+/=]+$/
+
+// A hidden network is listed with no name, or with a name whose bytes are all zero.
+function decodedName(ssid: unknown): string | undefined {
+  if (typeof ssid !== 'string' || !base64Name.test(ssid)) return undefined
+  const decoded = decodeBase64Utf8(ssid)
+  return decoded === undefined || decoded.replace(/\u0000/g, '') === '' ? undefined : decoded
+}
+
 // Strongest first; a network whose signal does not read as a number goes last. A name that
-// does not decode is left out on its own, so one odd neighbour never hides the home network.
+// does not decode, a hidden network and a name the pairing would refuse are each left out
+// on their own, so one odd neighbour never hides the home network.
 export async function fetchNetworkList(): Promise<NetworkListEntry[] | undefined> {
   const reply: NetListReply | undefined = recordBody(await askSensor('sensor networks', '/NetList'))
   if (reply === undefined) return undefined
@@ -142,9 +154,9 @@ export async function fetchNetworkList(): Promise<NetworkListEntry[] | undefined
   const sorted = [...networks].sort((a, b) => signalOf(b) - signalOf(a))
   const listed: NetworkListEntry[] = []
   for (const network of sorted) {
-    const decoded = typeof network.ssid === 'string' ? decodeBase64Utf8(network.ssid) : undefined
+    const decoded = decodedName(network.ssid)
     if (decoded === undefined || typeof network.ssid !== 'string') {
-      log('a network name could not be decoded; it is left out')
+      log('a network without a name that can be shown and chosen is left out')
       continue
     }
     const rssi = typeof network.rssi === 'number' ? network.rssi : String(network.rssi)
@@ -159,10 +171,9 @@ export async function Ping(): Promise<PingReply | undefined> {
   return reply
 }
 
-// The firmware reads the query itself. A base64 name may hold "+", "/" and "=", which go
-// unchanged; the password arrives percent-encoded from the password entry. Anything else
-// could add a field of its own to the query, so such a request is not sent.
-const base64Name = /^[A-Za-z0-9+/=]+$/
+// The firmware reads the query itself. The password arrives percent-encoded from the
+// password entry. Anything else could add a field of its own to the query, so such a
+// request is not sent.
 const percentEncoded = /^(?:[A-Za-z0-9\-_.!~*'()]|%[0-9A-Fa-f]{2})*$/
 
 const PING_TRIES = 3

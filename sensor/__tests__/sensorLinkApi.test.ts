@@ -278,6 +278,27 @@ describe('fetchNetworkList', () => {
     expect(list?.map((network) => network.decodedSSID)).toEqual(['Home-Network'])
   })
 
+  // A hidden network comes with no name, or with its name's bytes all zero; a name with
+  // anything but base64 characters in it would be refused by the pairing.
+  it('leaves out hidden networks and names the pairing would refuse, and lists the rest', async () => {
+    setup({
+      '/NetList': {
+        body: {
+          networks: [
+            { ssid: '', rssi: -30 },
+            { ssid: base64('\u0000\u0000\u0000\u0000'), rssi: -35 },
+            { ssid: 'SG9t ZQ==', rssi: -40 },
+            { ssid: `${base64('Loft')}\n`, rssi: -45 },
+            { ssid: base64('Home'), rssi: -60 },
+            { ssid: base64(' '), rssi: -70 },
+          ],
+        },
+      },
+    })
+    const list = await fetchNetworkList()
+    expect(list?.map((network) => network.decodedSSID)).toEqual(['Home', ' '])
+  })
+
   it.each<[string, Route, unknown]>([
     ['an empty list', { body: { networks: [] } }, []],
     ['an error', { body: { networks: [{ ssid: base64('A'), rssi: -1 }], error: 1 } }, undefined],
