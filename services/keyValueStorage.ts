@@ -30,8 +30,13 @@ export async function readItemOutcome(key: StoreKey): Promise<ReadOutcome> {
 }
 
 export async function readItem(key: StoreKey): Promise<string | undefined> {
-  const read = await readItemOutcome(key)
-  return read.kind === 'read' ? read.value : undefined
+  try {
+    const value = await services().store.getItem(storedKey(key))
+    return value ?? undefined
+  } catch {
+    services().log(`store: could not read ${nameOf(key)}`)
+    return undefined
+  }
 }
 
 export async function writeItem(key: StoreKey, value: string): Promise<boolean> {
