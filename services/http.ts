@@ -1,5 +1,6 @@
 import { services } from '@/platform/services'
 import { isPresent, isRecord } from '@/services/judge'
+import { encodeUriComponent } from '@/services/uriComponent'
 
 // The app's one HTTP layer. Every backend, content-host and photo request goes through
 // it: one attempt, a 30 s limit, only 2xx replies judged, and the outcome turned into a
@@ -51,7 +52,7 @@ export function withoutEmptyFields(body: JsonBody): Record<string, unknown> {
 export function pathSegment(value: unknown, form: RegExp): string | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined
   const text = String(value)
-  return form.test(text) ? encodeURIComponent(text) : undefined
+  return form.test(text) ? encodeUriComponent(text) : undefined
 }
 
 // A request that cannot be addressed safely is not sent; callers see it as a failure.

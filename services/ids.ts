@@ -2,6 +2,8 @@
 // sensor by, the display id printed on the sensor (model prefix + sensor id, also the
 // access point's password), and the cloud device id of the backend's record.
 
+import { encodeUriComponent } from '@/services/uriComponent'
+
 declare const brand: unique symbol
 type Branded<T, B extends string> = T & { readonly [brand]: B }
 
@@ -55,7 +57,7 @@ const cloudIdForm = /^[A-Za-z0-9_-]{1,64}$/
 // hands out are let through, encoded as one segment.
 export function cloudDeviceIdSegment(id: unknown): string | undefined {
   if (typeof id === 'number') {
-    return Number.isSafeInteger(id) && id >= 0 ? encodeURIComponent(String(id)) : undefined
+    return Number.isSafeInteger(id) && id >= 0 ? encodeUriComponent(String(id)) : undefined
   }
-  return typeof id === 'string' && cloudIdForm.test(id) ? encodeURIComponent(id) : undefined
+  return typeof id === 'string' && cloudIdForm.test(id) ? encodeUriComponent(id) : undefined
 }

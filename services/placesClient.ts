@@ -2,6 +2,7 @@ import { appApi } from '@/config/environment'
 import { buildSettings } from '@/config/settings'
 import { sendRequest, type HttpResult } from '@/services/http'
 import { isRecord } from '@/services/judge'
+import { isWellFormed } from '@/services/uriComponent'
 
 // The place-search web service (Google Places autocomplete and place details), reached
 // through the app's one HTTP layer. Its key travels in the query, which the HTTP layer
@@ -28,6 +29,8 @@ export type PlacesOutcome<T> =
   | { kind: 'found'; value: T }
   | { kind: 'not-found' }
   | { kind: 'timeout' }
+  // Typed text that cannot be sent as typed (half an emoji): nothing was asked.
+  | { kind: 'unsendable' }
   // The service's own status word (REQUEST_DENIED...) or what failed on the way.
   | { kind: 'failed'; reason: string }
 
@@ -86,6 +89,8 @@ export async function searchAddresses(
   input: string,
   countryKey: string,
 ): Promise<PlacesOutcome<PlacePrediction[]>> {
+  // The query builder would send a lone half as U+FFFD: a search for text never typed.
+  if (!isWellFormed(input)) return { kind: 'unsendable' }
   const query: Record<string, string> = {
     input,
     key: appApi.GOOGLE_PLACES_KEY,

@@ -18,8 +18,8 @@ import {
 
 const LISTS = [
   ['foundation', FOUNDATION_SCREEN_KEYS, 19],
-  ['account', ACCOUNT_SCREEN_KEYS, 78],
-  ['provisioning', PROVISIONING_SCREEN_KEYS, 91],
+  ['account', ACCOUNT_SCREEN_KEYS, 79],
+  ['provisioning', PROVISIONING_SCREEN_KEYS, 92],
   ['monitoring', MONITORING_SCREEN_KEYS, 185],
 ] as const
 
@@ -35,8 +35,8 @@ describe('the keys the screens look up', () => {
     expect(positions).toEqual([...positions].sort((a, b) => a - b))
   })
 
-  it('make 356 distinct keys, 15 of them shared by several parts of the app', () => {
-    expect(SCREEN_KEYS).toHaveLength(356)
+  it('make 358 distinct keys, 15 of them shared by several parts of the app', () => {
+    expect(SCREEN_KEYS).toHaveLength(358)
     const parts = (key: string) =>
       LISTS.flatMap(([, keys], index) => (keys.includes(key) ? [index + 1] : []))
     const shared = Object.fromEntries(

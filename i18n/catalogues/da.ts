@@ -568,6 +568,8 @@ export const da: TranslationCatalogue = Object.freeze({
   GO_TO_MY_QUB: 'Gå til min Quorvel',
   TYPE_IN_ADDRESS_MANUALLY: 'Skriv adressen manuelt',
   START_TYPING_YOUR_ADDRESS_HERE: 'Vejnavn og husnummer',
+  ADDRESS_SEARCH_CHARACTER_INVALID:
+    'Din søgning indeholder et tegn, der ikke kan sendes, f.eks. en del af en emoji. Slet tegnet, eller skriv adressen igen.',
   AUTO_LOOKUP_ADDRESS: 'Slå min adresse op',
   TRY_AGAIN: 'Prøv igen',
   EXPIRED_TITLE: 'App update required',
@@ -935,6 +937,8 @@ export const da: TranslationCatalogue = Object.freeze({
   HELP_ITEM_2_TITLE: 'FAQ',
   HELP_ITEM_2_TEXT: 'Svar på de mest almindelige spørgsmål om Quorvel',
   ENTER_WIFI_PASSWORD: 'Indtast adgangskoden til dit Wi-Fi',
+  WIFI_PASSWORD_CHARACTER_INVALID:
+    'Adgangskoden indeholder et tegn, der ikke kan sendes, f.eks. en del af en emoji. Slet tegnet, eller skriv adgangskoden igen.',
   QUORVEL_REGISTRATION_TEXT:
     'Quorvel opretter nu automatisk forbindelse. Det kan tage op til 3 minutter.',
   QUORVEL_INTERNET_TEXT: 'Internetforbindelse fundet',

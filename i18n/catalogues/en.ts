@@ -571,6 +571,8 @@ export const en: TranslationCatalogue = Object.freeze({
   GO_TO_MY_QUB: 'Go to my Quorvel',
   TYPE_IN_ADDRESS_MANUALLY: 'Type in address manually',
   START_TYPING_YOUR_ADDRESS_HERE: 'House number and street name',
+  ADDRESS_SEARCH_CHARACTER_INVALID:
+    "Your search contains a character that can't be sent, such as part of an emoji. Please delete it or type the address again.",
   AUTO_LOOKUP_ADDRESS: 'Look up my address',
   TRY_AGAIN: 'Try again',
   EXPIRED_TITLE: 'App update required',
@@ -963,6 +965,8 @@ export const en: TranslationCatalogue = Object.freeze({
   HELP_ITEM_2_TITLE: 'FAQs',
   HELP_ITEM_2_TEXT: 'Answers to the most common questions about Quorvel',
   ENTER_WIFI_PASSWORD: 'Enter WiFi password',
+  WIFI_PASSWORD_CHARACTER_INVALID:
+    "This password contains a character that can't be sent, such as part of an emoji. Please delete it or type the password again.",
   QUORVEL_REGISTRATION_TEXT:
     'Quorvel will now automatically connect. This may take up to 3 minutes to complete.',
   QUORVEL_INTERNET_TEXT: 'Internet found',

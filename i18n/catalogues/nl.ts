@@ -572,6 +572,8 @@ export const nl: TranslationCatalogue = Object.freeze({
   GO_TO_MY_QUB: 'Naar mijn Quorvel',
   TYPE_IN_ADDRESS_MANUALLY: 'Adres zelf invullen',
   START_TYPING_YOUR_ADDRESS_HERE: 'Straatnaam en huisnummer',
+  ADDRESS_SEARCH_CHARACTER_INVALID:
+    'Je zoekopdracht bevat een teken dat niet kan worden verstuurd, zoals een deel van een emoji. Verwijder het teken of typ het adres opnieuw.',
   AUTO_LOOKUP_ADDRESS: 'Zoek mijn adres op',
   TRY_AGAIN: 'Probeer het opnieuw',
   EXPIRED_TITLE: 'App update required',
@@ -909,6 +911,8 @@ export const nl: TranslationCatalogue = Object.freeze({
   HELP_ITEM_2_TITLE: 'Veelgestelde vragen',
   HELP_ITEM_2_TEXT: 'Antwoorden op de meest gestelde vragen over Quorvel',
   ENTER_WIFI_PASSWORD: 'Voer je wifi-wachtwoord in',
+  WIFI_PASSWORD_CHARACTER_INVALID:
+    'Dit wachtwoord bevat een teken dat niet kan worden verstuurd, zoals een deel van een emoji. Verwijder het teken of typ het wachtwoord opnieuw.',
   QUORVEL_REGISTRATION_TEXT:
     'Quorvel maakt nu automatisch verbinding. Dit kan tot 3 minuten duren.',
   QUORVEL_INTERNET_TEXT: 'Internet gevonden',

@@ -566,6 +566,8 @@ export const sv: TranslationCatalogue = Object.freeze({
   GO_TO_MY_QUB: 'Gå till min Quorvel',
   TYPE_IN_ADDRESS_MANUALLY: 'Skriv in adressen manuellt',
   START_TYPING_YOUR_ADDRESS_HERE: 'Gatunamn och nummer',
+  ADDRESS_SEARCH_CHARACTER_INVALID:
+    'Din sökning innehåller ett tecken som inte kan skickas, till exempel en del av en emoji. Ta bort tecknet eller skriv adressen igen.',
   AUTO_LOOKUP_ADDRESS: 'Sök upp min adress',
   TRY_AGAIN: 'Försök igen',
   EXPIRED_TITLE: 'Uppdatering krävs',
@@ -943,6 +945,8 @@ export const sv: TranslationCatalogue = Object.freeze({
   HELP_ITEM_2_TITLE: 'Vanliga frågor',
   HELP_ITEM_2_TEXT: 'Svar på de vanligaste frågorna om Quorvel',
   ENTER_WIFI_PASSWORD: 'Ange wifi-lösenord',
+  WIFI_PASSWORD_CHARACTER_INVALID:
+    'Lösenordet innehåller ett tecken som inte kan skickas, till exempel en del av en emoji. Ta bort tecknet eller skriv lösenordet igen.',
   QUORVEL_REGISTRATION_TEXT: 'Quorvel ansluter nu automatiskt. Det kan ta upp till 3 minuter.',
   QUORVEL_INTERNET_TEXT: 'Internetanslutning hittad',
   QUORVEL_ROUTER_TEXT: 'Router hittad',

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
+import { useTranslate } from '@/i18n/localisation'
 import { services } from '@/platform/services'
 import {
   fetchPlaceDetails,
@@ -28,7 +29,9 @@ export const SEARCH_PAUSE_MS = 300
 // A place-search box on the Places autocomplete: suggestions while typing, and the chosen
 // one's address parts from its place details. Only the latest search may fill the list.
 export function PlaceSearchBox({ countryKey, placeholder, onPlaceSelected, onFailure }: Props) {
+  const t = useTranslate()
   const [input, setInput] = useState('')
+  const [unsendable, setUnsendable] = useState(false)
   const [predictions, setPredictions] = useState<readonly PlacePrediction[]>([])
   const latest = useRef(0)
   const choosing = useRef(false)
@@ -51,6 +54,7 @@ export function PlaceSearchBox({ countryKey, placeholder, onPlaceSelected, onFai
     const run = ++latest.current
     setInput(text)
     if (text.trim() === '') {
+      setUnsendable(false)
       setPredictions([])
       return
     }
@@ -58,6 +62,7 @@ export function PlaceSearchBox({ countryKey, placeholder, onPlaceSelected, onFai
     if (run !== latest.current || !mounted.current) return
     const outcome = await searchAddresses(text, countryKey)
     if (run !== latest.current || !mounted.current) return
+    setUnsendable(outcome.kind === 'unsendable')
     // Nothing found while typing only empties the list: the next word may find it.
     setPredictions(report(outcome) ?? [])
   }
@@ -88,6 +93,11 @@ export function PlaceSearchBox({ countryKey, placeholder, onPlaceSelected, onFai
         returnKeyType="search"
         style={styles.input}
       />
+      {unsendable ? (
+        <AppText accessibilityRole="alert" style={styles.problem}>
+          {t('ADDRESS_SEARCH_CHARACTER_INVALID')}
+        </AppText>
+      ) : null}
       {predictions.map((prediction) => (
         <Pressable
           key={prediction.place_id}
@@ -121,6 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 4,
   },
+  problem: { color: Colors.required, fontSize: 14, lineHeight: 19, marginTop: 8 },
   row: {
     backgroundColor: Colors.white,
     paddingVertical: 10,

@@ -40,6 +40,8 @@ export function NetworkListScreen({ navigation, route }: ScreenProps<'QUORVEL_NE
     noPassword: false,
     underline: 'red',
   })
+  // The password as typed could not be sent: the dialog stays and says why.
+  const [unsendable, setUnsendable] = useState(false)
   const mounted = useRef(false)
 
   useLayoutEffect(() => {
@@ -67,12 +69,14 @@ export function NetworkListScreen({ navigation, route }: ScreenProps<'QUORVEL_NE
   }
 
   const changePassword = (text: string): void => {
+    setUnsendable(false)
     setEntry((e) => {
       if (e.noPassword) return { ...e, password: '', underline: 'black' }
       return { ...e, password: text, underline: text === '' ? 'red' : 'black' }
     })
   }
   const flipNoPassword = (): void => {
+    setUnsendable(false)
     setEntry((e) => ({
       noPassword: !e.noPassword,
       password: '',
@@ -81,10 +85,15 @@ export function NetworkListScreen({ navigation, route }: ScreenProps<'QUORVEL_NE
   }
   const submit = (): void => {
     if (chosen === undefined || !canSubmit(entry)) return
+    const pwd = wifiPasswordParam(entry.password, entry.noPassword)
+    if (pwd === undefined) {
+      setUnsendable(true)
+      return
+    }
     setDialogOpen(false)
     navigate(navigation, 'QUORVEL_REGISTER', {
       ssid: chosen.ssid,
-      pwd: wifiPasswordParam(entry.password, entry.noPassword),
+      pwd,
       decodedSSID: chosen.decodedSSID,
       ...roadParams(road),
     })
@@ -127,9 +136,13 @@ export function NetworkListScreen({ navigation, route }: ScreenProps<'QUORVEL_NE
         <WifiPasswordDialog
           networkName={chosen.decodedSSID}
           entry={entry}
+          unsendable={unsendable}
           onChangePassword={changePassword}
           onFlipNoPassword={flipNoPassword}
-          onCancel={() => setDialogOpen(false)}
+          onCancel={() => {
+            setUnsendable(false)
+            setDialogOpen(false)
+          }}
           onSubmit={submit}
         />
       ) : null}

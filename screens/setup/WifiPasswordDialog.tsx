@@ -8,6 +8,7 @@ import { AppText } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
 import { FloatingLabelInput } from '@/ui/FloatingLabelInput'
 import { vh, vw } from '@/ui/scaling'
+import { useTheme } from '@/ui/ThemeContext'
 
 export type PasswordEntry = {
   password: string
@@ -18,6 +19,8 @@ export type PasswordEntry = {
 type Props = {
   networkName: string
   entry: PasswordEntry
+  // Set after an Okay that could not send the password as typed; typing clears it.
+  unsendable: boolean
   onChangePassword: (text: string) => void
   onFlipNoPassword: () => void
   onCancel: () => void
@@ -31,8 +34,10 @@ export function canSubmit(entry: PasswordEntry): boolean {
 // The password of the chosen home network, on a panel that slides in at the top, below the
 // header, where the keyboard leaves it in sight.
 export function WifiPasswordDialog(props: Props) {
-  const { networkName, entry, onChangePassword, onFlipNoPassword, onCancel, onSubmit } = props
+  const { networkName, entry, unsendable, onChangePassword, onFlipNoPassword, onCancel, onSubmit } =
+    props
   const t = useTranslate()
+  const { theme } = useTheme()
   const headerHeight = useContext(HeaderHeightContext) ?? 0
   const ready = canSubmit(entry)
   return (
@@ -57,6 +62,11 @@ export function WifiPasswordDialog(props: Props) {
           containerStyle={styles.field}
           style={[styles.input, { borderBottomColor: entry.underline }]}
         />
+        {unsendable ? (
+          <AppText accessibilityRole="alert" style={[styles.problem, { color: theme.error }]}>
+            {t('WIFI_PASSWORD_CHARACTER_INVALID')}
+          </AppText>
+        ) : null}
         <Pressable
           accessibilityRole="checkbox"
           aria-checked={entry.noPassword}
@@ -110,6 +120,7 @@ const styles = StyleSheet.create({
   field: { marginTop: -10 * vh },
   // The underline alone marks the field: no focus ring around it in the browser.
   input: { color: Colors.black, borderBottomWidth: 2, outlineStyle: 'solid', outlineWidth: 0 },
+  problem: { marginTop: 8 * vh, fontSize: 14, lineHeight: 19 },
   tick: { flexDirection: 'row', alignItems: 'center', marginTop: 16 * vh },
   tickText: { color: Colors.black, marginLeft: 8, flex: 1, fontSize: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 * vh },

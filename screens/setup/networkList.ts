@@ -1,6 +1,7 @@
 import { services } from '@/platform/services'
 import { DevicePing, fetchNetworkList, sleep } from '@/sensor/sensorLinkApi'
 import type { NetworkListEntry } from '@/sensor/sensorReplies'
+import { encodeUriComponent } from '@/services/uriComponent'
 
 export type SignalBand = 'weak' | 'medium' | 'strong'
 
@@ -15,9 +16,9 @@ export function signalBand(rssi: unknown): SignalBand | undefined {
 }
 
 // The firmware takes the password percent-encoded in its query, trimmed of the blanks a
-// keyboard adds; an open network has none.
-export function wifiPasswordParam(typed: string, noPassword: boolean): string {
-  return noPassword ? '' : encodeURIComponent(typed.trim())
+// keyboard adds; an open network has none. Nothing when the password cannot be sent.
+export function wifiPasswordParam(typed: string, noPassword: boolean): string | undefined {
+  return noPassword ? '' : encodeUriComponent(typed.trim())
 }
 
 export type NetworkPass = { kind: 'listed'; networks: NetworkListEntry[] } | { kind: 'failed' }

@@ -24,7 +24,7 @@ const EN_SECTIONS: [string | null, number][] = [
   ['** Signal Check Page Elements **', 22],
   ['** MyQuorvel page elements **', 7],
   ['** audio mode Elements **', 16],
-  ['** Reasons Elements **', 307],
+  ['** Reasons Elements **', 308],
   ['** WiFi journey updates **', 38],
   ['** New Error Messages **', 48],
   ['** New GDPR **', 14],
@@ -33,7 +33,7 @@ const EN_SECTIONS: [string | null, number][] = [
   ['** Password Update **', 11],
   ['** CSAT questions for user feedback monitoring **', 6],
   ['** Partner customer un-intended install journey **', 5],
-  ['** Multiqub screen updates **', 72],
+  ['** Multiqub screen updates **', 73],
   ['** Riskometer **', 7],
   ['** LeakActive screen **', 9],
   ['** News_Tips **', 42],
@@ -65,8 +65,8 @@ const SHAPES: Shape[] = [
   {
     name: 'en',
     table: en,
-    entries: 913,
-    textKeys: 884,
+    entries: 915,
+    textKeys: 886,
     headers: ['**Document update 12052025 6.1**', '** English - Version 14 **'],
     markers: EN_MARKERS,
     unsectioned: 10,
@@ -74,8 +74,8 @@ const SHAPES: Shape[] = [
   {
     name: 'ie',
     table: ie,
-    entries: 851,
-    textKeys: 825,
+    entries: 853,
+    textKeys: 827,
     headers: ['**Document update 12072023 5.8.0**', '** English - Version 14 **'],
     markers: [
       ...EN_MARKERS.slice(0, 22),
@@ -87,8 +87,8 @@ const SHAPES: Shape[] = [
   {
     name: 'en-US',
     table: enUS,
-    entries: 906,
-    textKeys: 878,
+    entries: 908,
+    textKeys: 880,
     headers: ['**Document update 08112024 6.0**', '** English US - Version 14 **'],
     markers: [
       ...EN_MARKERS.slice(0, 20),
@@ -104,8 +104,8 @@ const SHAPES: Shape[] = [
   {
     name: 'da',
     table: da,
-    entries: 906,
-    textKeys: 879,
+    entries: 908,
+    textKeys: 881,
     headers: ['**Document update 12052025 6.1**', '** Danish - Version 11 **'],
     markers: [
       '** Welcome Page Elements **',
@@ -140,8 +140,8 @@ const SHAPES: Shape[] = [
   {
     name: 'nl',
     table: nl,
-    entries: 810,
-    textKeys: 786,
+    entries: 812,
+    textKeys: 788,
     // The Dutch document carries the English version line unchanged.
     headers: ['**Document update 13062022 5.6.3**', '** English - Version 14 **'],
     markers: [
@@ -174,8 +174,8 @@ const SHAPES: Shape[] = [
   {
     name: 'sv',
     table: sv,
-    entries: 912,
-    textKeys: 883,
+    entries: 914,
+    textKeys: 885,
     headers: ['**Document update 12052025 6.1**', '** English - Version 14 **'],
     markers: [
       ...EN_MARKERS.slice(0, 24),

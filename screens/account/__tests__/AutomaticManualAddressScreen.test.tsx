@@ -148,6 +148,22 @@ describe('the place search', () => {
     expect(services.alert.shown).toEqual([])
   }) // prettier-ignore
 
+  it('refuses a search holding half an emoji where it is typed, and asks the service nothing', async () => {
+    const cannotSend =
+      "Your search contains a character that can't be sent, such as part of an emoji. Please delete it or type the address again."
+    const { services, transport } = await open()
+    await search(services, 'Mill Lane\uD83D')
+    expect(screen.getByText(cannotSend)).toBeTruthy()
+    expect(value('House number and street name')).toBe('Mill Lane\uD83D')
+    expect(transport.requests).toEqual([])
+    expect(services.alert.shown).toEqual([])
+
+    await search(services, 'Mill Lane')
+    expect(await screen.findByRole('button', { name: /14 Mill Lane/ })).toBeTruthy()
+    expect(screen.queryByText(cannotSend)).toBeNull()
+    expect(transport.paths()).toEqual([SEARCH])
+  })
+
   it('leads to the typed form by its link', async () => {
     await open()
     await fireEvent.press(screen.getByText('Enter address manually'))

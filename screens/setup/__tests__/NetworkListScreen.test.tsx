@@ -172,6 +172,33 @@ describe('the password entry', () => {
     expect((await landed()).params).toMatchObject({ pwd: '' })
   })
 
+  // Half an emoji cannot be percent-encoded; a press handler that threw would end the app.
+  const CANNOT_SEND =
+    "This password contains a character that can't be sent, such as part of an emoji. Please delete it or type the password again."
+  it.each([
+    ['a lone first half', 'abc\uD83D'],
+    ['a lone second half', '\uDE00abc'],
+  ])(
+    'keeps a password holding %s in the dialog, says why, and sends nothing',
+    async (_case, typed) => {
+      const { transport } = await choose()
+      await fireEvent.changeText(field(), typed)
+      await fireEvent.press(okay())
+      await settle()
+      expect(screen.getByText(CANNOT_SEND)).toBeTruthy()
+      expect(field().props.value).toBe(typed)
+      expect(screen.getByText('Connect to WiFi : Home+/Net')).toBeTruthy()
+      expect(screen.queryByTestId('landed')).toBeNull()
+      expect(transport.paths().filter((path) => path.startsWith('/Pair'))).toEqual([])
+
+      // Typing on clears the message, and the whole emoji goes.
+      await fireEvent.changeText(field(), 'abc\uD83D\uDE00')
+      expect(screen.queryByText(CANNOT_SEND)).toBeNull()
+      await fireEvent.press(okay())
+      expect((await landed()).params).toMatchObject({ pwd: 'abc%F0%9F%98%80' })
+    },
+  )
+
   it('keeps what was typed when the dialog is closed and opened again', async () => {
     await choose()
     await fireEvent.changeText(field(), 'half typed')
@@ -207,7 +234,12 @@ describe('the rules of the list', () => {
     ['blåbær', false, 'bl%C3%A5b%C3%A6r'],
     ['   ', false, ''],
     ['ignored', true, ''],
+    ['ignored \uD83D', true, ''],
   ])('hands the sensor %j (open network: %s) as %j', (typed, open, sent) => {
     expect(wifiPasswordParam(typed, open)).toBe(sent)
+  })
+
+  it('hands the sensor nothing for a password holding half an emoji', () => {
+    expect(wifiPasswordParam(' abc\uD83D ', false)).toBeUndefined()
   })
 })
