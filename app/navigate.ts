@@ -15,7 +15,6 @@ export function navigate<R extends RouteName>(
   route: R,
   params?: RootStackParamList[R],
 ): void
-export function navigate(navigation: Navigator, route: string, params?: object): void
 export function navigate(navigation: Navigator, route: string, params?: object): void {
   if (!isRoute(route)) return
   ;(navigation.navigate as unknown as Loose)(route, params, { pop: true })
@@ -26,7 +25,6 @@ export function replace<R extends RouteName>(
   route: R,
   params?: RootStackParamList[R],
 ): void
-export function replace(navigation: Navigator, route: string, params?: object): void
 export function replace(navigation: Navigator, route: string, params?: object): void {
   if (!isRoute(route) || !navigation.replace) return
   ;(navigation.replace as unknown as Loose)(route, params)

@@ -105,9 +105,9 @@ type SpecificParams = Record<StatusRoute, StatusParams> & {
   AUTO_ADDRESS_LOOKUP: undefined
   MYDEVICES: { fetchData?: unknown } | undefined
   USER_PREFERENCES: { fromMenu?: boolean } | undefined
-  HERE_TO_HELP: undefined
-  ABOUT: undefined
-  DEBUG: undefined
+  HERE_TO_HELP: Record<string, never> | undefined
+  ABOUT: Record<string, never> | undefined
+  DEBUG: Record<string, never> | undefined
   HELPER_WEBVIEW: WebPageParams
   MY_PHOTOS: { device?: unknown; fetchData?: unknown } | undefined
   INSTALL_PHOTO: PhotoParams

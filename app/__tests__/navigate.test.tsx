@@ -13,7 +13,7 @@ import { Linking } from 'react-native'
 import { linking } from '@/app/linking'
 import { navigate, replace, type Navigator } from '@/app/navigate'
 import type { AppNavigation, RootStackParamList } from '@/app/navigationTypes'
-import { ROUTE_NAMES } from '@/app/routes'
+import { ROUTE_NAMES, type RouteName } from '@/app/routes'
 
 const Stack = createStackNavigator<RootStackParamList>()
 const ref = createNavigationContainerRef<RootStackParamList>()
@@ -50,8 +50,10 @@ const nav = (): Navigator =>
 const stack = (): { name: string; params?: object }[] =>
   (ref.getRootState() as NavigationState).routes.map((r) => ({ name: r.name, params: r.params }))
 
+// Takes any text, as a route read from data would be: the helper's own check must refuse
+// what is no route.
 async function go(route: string, params?: object) {
-  await act(async () => navigate(nav(), route, params))
+  await act(async () => navigate(nav(), route as RouteName, params as never))
 }
 
 beforeEach(() => {
@@ -99,6 +101,17 @@ describe('navigate', () => {
     await go('NOT_A_ROUTE', { x: 1 })
     await go('login')
     expect(stack().map((r) => r.name)).toEqual(['WELCOME', 'LOGIN'])
+  })
+
+  it('takes for each route only its own parameters', () => {
+    // Checked by the type check: each line is an error the helper must refuse to compile.
+    const wrongCalls = (navigation: Navigator) => {
+      // @ts-expect-error the help hub takes no Wi-Fi password
+      navigate(navigation, 'HERE_TO_HELP', { pwd: 'x' })
+      // @ts-expect-error a text that is no route name
+      replace(navigation, 'NOT_A_ROUTE')
+    }
+    expect(typeof wrongCalls).toBe('function')
   })
 
   it('replaces the top screen', async () => {
