@@ -75,7 +75,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['platform/log.ts', 'sim/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts', 'test/jestSetup.ts'],
+    files: ['platform/log.ts', 'sim/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts', 'test/consoleRule.ts'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -18,13 +18,14 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/**/__tests__/**/*.test.{ts,tsx}'],
+      globalSetup: '<rootDir>/test/timeZone.ts',
       testPathIgnorePatterns: [
         '/node_modules/',
         '<rootDir>/sim/',
         '<rootDir>/e2e/',
         '<rootDir>/dist/',
       ],
-      setupFilesAfterEnv: ['<rootDir>/test/jestSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts', '<rootDir>/test/jestSetup.ts'],
       // Card transitions, the drawer and the spinner animate on timers. Fake ones move only
       // inside act (the testing library's waits advance them), so an animation never
       // re-renders a screen after the test has moved on.
@@ -41,6 +42,8 @@ module.exports = {
       displayName: 'sim',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sim/**/__tests__/**/*.test.ts'],
+      globalSetup: '<rootDir>/test/timeZone.ts',
+      setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: alias,
     },

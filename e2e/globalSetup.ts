@@ -1,9 +1,13 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import { existsSync } from 'node:fs'
 
+import fixTimeZone from '../test/timeZone'
+
 // jest's global setup runs outside its module mapping, so the servers run in a process
 // of their own, under tsx like the demo.
 export default async function globalSetup(): Promise<void> {
+  // The browser and the stand-ins inherit the zone, as the unit tests' workers do.
+  fixTimeZone()
   if (!existsSync('dist/index.html')) {
     throw new Error('No web export in dist/: run `npx expo export --platform web` first.')
   }

@@ -1,4 +1,3 @@
-import { format } from 'node:util'
 import type * as React from 'react'
 import type * as ReactNative from 'react-native'
 import 'react-native-gesture-handler/jestSetup'
@@ -24,36 +23,3 @@ jest.mock('react-native-webview', () => {
 // As the app does at start: with the icon font registered first, no icon loads it from
 // its own first draw and re-renders after the test has moved on.
 beforeAll(() => loadIconFonts())
-
-// Warnings that say nothing about the app:
-const EXPECTED_WARNINGS = [
-  // the stack navigator still reaches for InteractionManager;
-  'InteractionManager has been deprecated',
-  // the modal route carries its content and its close handler as parameters, and
-  // navigation state is never persisted, so nothing needs it serialisable.
-  'Non-serializable values were found in the navigation state',
-  // React Native's own lists still call findNodeHandle, which StrictMode reports.
-  'findNodeHandle is deprecated in StrictMode',
-]
-
-// Any other warning or error fails the test it was printed in, so a new act(...)
-// warning or an unhandled navigation action stands out instead of scrolling past.
-const printed: string[] = []
-
-for (const level of ['error', 'warn'] as const) {
-  const original = console[level]
-  console[level] = (...args: unknown[]) => {
-    const text = format(...args)
-    if (EXPECTED_WARNINGS.some((expected) => text.includes(expected))) return
-    printed.push(`console.${level}: ${text.split('\n')[0] ?? ''}`)
-    original(...args)
-  }
-}
-
-function failOnPrinted(): void {
-  const lines = printed.splice(0)
-  if (lines.length > 0) throw new Error(`The test printed:\n${lines.join('\n')}`)
-}
-
-afterEach(failOnPrinted)
-afterAll(failOnPrinted)

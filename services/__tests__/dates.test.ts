@@ -8,11 +8,9 @@ import {
 } from '@/services/dates'
 import { createFakeClock, createFakeLocale, createFakeServices } from '@/test/fakes'
 
-// Under jest this does not reach the engine's own zone (the sandbox copies process.env),
-// which is one reason the dates read the phone's zone from the locale service instead.
-process.env.TZ = 'UTC'
-
-function phoneAt(instant: string, zone: string) {
+// The engine works in New York, the run's fixed zone (test/timeZone.ts); the phone's zone
+// comes from the locale service, and only a phone that names none falls back to the engine's.
+function phoneAt(instant: string, zone: string | null) {
   installServices(
     createFakeServices({
       clock: createFakeClock(new Date(instant)),
@@ -30,6 +28,13 @@ describe('starting_date of the alert history', () => {
       '2024-05-30T10:00:00Z',
       'Europe/Berlin',
       '2024-03-01 11:00:00',
+    ],
+    // 08:00 in New York in summer (UTC-4) back to 08:00 there in winter (UTC-5).
+    [
+      'in the engine’s zone when the phone names none',
+      '2024-05-30T12:00:00Z',
+      null,
+      '2024-03-01 13:00:00',
     ],
   ])('goes 90 calendar days back %s', (_case, now, zone, expected) => {
     phoneAt(now, zone)
@@ -52,6 +57,11 @@ describe('timeZoneOffset of the water-use request', () => {
   ])('gives minutes east of UTC in %s', (zone, now, minutes) => {
     phoneAt(now, zone)
     expect(timeZoneOffset()).toBe(minutes)
+  })
+
+  it('takes the engine’s zone, New York in summer here, when the phone names none', () => {
+    phoneAt('2024-07-15T12:00:00Z', null)
+    expect(timeZoneOffset()).toBe(-240)
   })
 })
 

@@ -9,8 +9,8 @@ import type { DeviceRecord } from '@/services/deviceRecords'
 import { displayIdOf, type CloudDeviceId } from '@/services/ids'
 import { createFakeLocale, createFakeServices } from '@/test/fakes'
 
-// The engine's own zone differs from every phone zone below, so only the phone's can count.
-process.env.TZ = 'America/New_York'
+// The engine's own zone, New York (test/timeZone.ts), differs from every phone zone below,
+// so only the phone's can count.
 
 const record = (hasPhoto: unknown): DeviceRecord =>
   ({ id: 7 as CloudDeviceId, hasPhoto }) as unknown as DeviceRecord

@@ -1,0 +1,3 @@
+import { checkTheRun } from '@/test/harnessChecks'
+
+checkTheRun()
