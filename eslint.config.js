@@ -72,6 +72,8 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // The rule above reads import statements only; a require() would slip past it.
+      '@typescript-eslint/no-require-imports': 'error',
     },
   },
   {
