@@ -63,17 +63,29 @@ export function createFakeAnalytics(): FakeAnalytics {
   return analytics
 }
 
+// What the other fakes held at the moment a dialog opened, for a test of what must come
+// before a prompt (a value stored, an event sent) or after it.
+export type AlertWitness = { stored: Record<string, string>; events: string[] }
+
+export type OpenedAlert = AlertWitness & { title: string }
+
 export type FakeAlerts = AlertService & {
   shown: AlertRequest[]
+  // Every dialog opened, answered or not, first first.
+  opened: OpenedAlert[]
   last(): AlertRequest | undefined
   // Answers the newest dialog as a user would, by the text of one of its buttons.
   press(buttonText: string): void
 }
 
-export function createFakeAlerts(): FakeAlerts {
+export function createFakeAlerts(
+  witness: () => AlertWitness = () => ({ stored: {}, events: [] }),
+): FakeAlerts {
   const alerts: FakeAlerts = {
     shown: [],
+    opened: [],
     alert(title, message, buttons = [{ text: 'OK' }], options = {}) {
+      alerts.opened.push({ title, ...witness() })
       alerts.shown.push({ title, message, buttons, options })
     },
     last: () => alerts.shown[alerts.shown.length - 1],
@@ -239,7 +251,11 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
   const fakes: FakeServices = {
     store: createFakeStore(),
     analytics: createFakeAnalytics(),
-    alert: createFakeAlerts(),
+    // Reads the set's own store and analytics, also when a test hands in or swaps either.
+    alert: createFakeAlerts(() => ({
+      stored: fakes.store.snapshot(),
+      events: fakes.analytics.events.map((event) => event.name),
+    })),
     clock: createFakeClock(),
     transport: refusingTransport,
     locale: createFakeLocale(),

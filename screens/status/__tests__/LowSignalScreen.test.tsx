@@ -77,7 +77,7 @@ describe('reconnecting from the low-signal screen', () => {
 
   it('keeps the display id before asking, and Cancel leaves it kept and the user here', async () => {
     const { fakes } = await askToReconnect()
-    expect(fakes.store.snapshot().quorvelID).toBe('L9BRKFST')
+    expect(fakes.alert.opened.map((prompt) => prompt.stored.quorvelID)).toEqual(['L9BRKFST'])
     expect(fakes.alert.last()).toMatchObject({
       title: 'Reconnect',
       message: 'This process will help you to reconnect your Quorvel',

@@ -171,7 +171,7 @@ describe('QuorvelStatus change-network prompt', () => {
     ['WIFIQuorvelV3', '7SNDBRG', 'K7SNDBRG'],
   ])('stores the display id of a %s before the prompt shows', async (type, quorvelId, stored) => {
     await tapDots({ status: 'On Pipe', type, quorvelId })
-    expect(fakes.store.snapshot().quorvelID).toBe(stored)
+    expect(fakes.alert.opened.map((prompt) => prompt.stored.quorvelID)).toEqual([stored])
     expect(fakes.alert.last()).toMatchObject({
       title: 'Reconnect',
       message: 'This process will guide you to connect Quorvel to a different network',
