@@ -55,6 +55,16 @@ describe('the location gate', () => {
     expect(navigated).toEqual(opens ? [['PRESS_QUORVEL_BUTTON', {}]] : [])
   })
 
+  it.each<[PermissionStatus, string]>([
+    ['denied', 'location_permission_denied'],
+    ['blocked', 'location_permission_blocked'],
+  ])('shows its alert for "%s" before it sends %s', async (status, event) => {
+    const services = gateServices(status, 'android')
+    await gate(services)
+    expect(services.alert.opened.map((alert) => alert.events)).toEqual([[]])
+    expect(eventNames(services)).toEqual([event])
+  })
+
   it('opens the button screen on the reconnect road with the flag', async () => {
     const services = gateServices('granted', 'android')
     expect(await gate(services, 'reconnect')).toEqual([
