@@ -31,6 +31,8 @@ async function open(
   return { services, transport }
 }
 
+const ROW_NAMES = ['Router found', 'Internet found', 'Quorvel HQ found', 'Account details verified']
+
 const row = (text: string) =>
   screen.getByLabelText(new RegExp(`^${text}: `)).props.accessibilityLabel
 
@@ -55,11 +57,18 @@ describe('the registration screen', () => {
   })
 
   it('keeps the cloud row pending on the reconnect road and registers nothing', async () => {
-    const { transport } = await open({}, { params: { reconnect: 'true' } })
-    expect(await landed()).toMatchObject({
-      name: 'NEARLY_THERE',
-      params: { quorvelID: '2GLDNMR', reconnect: 'true' },
-    })
+    // The account is read again once every row is set; held there, the screen stays.
+    const { transport } = await open(
+      { [appApi.MYDEVICELIST]: 'hang' },
+      { params: { reconnect: 'true' } },
+    )
+    expect(transport.paths()).toContain(appApi.MYDEVICELIST)
+    expect(ROW_NAMES.map(row)).toEqual([
+      'Router found: done',
+      'Internet found: done',
+      'Quorvel HQ found: pending',
+      'Account details verified: done',
+    ])
     expect(transport.paths()).not.toContain(appApi.MYADDTO)
   })
 
