@@ -162,7 +162,7 @@ describe('the survey counter', () => {
 describe('the rating', () => {
   it('takes taps only once the 4050 ms intro has ended', async () => {
     await open()
-    await elapse(INTRO_MS - 50)
+    await elapse(4000)
     expect(screen.queryByRole('button', { name: 'Okay' })).toBeNull()
     await elapse(50)
     expect(okay()).toBeTruthy()
