@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native'
 import { installServices } from '@/platform/services'
 import { QuorvelStatus } from '@/screens/status/cards/QuorvelStatus'
 import { createFakeServices, type FakeServices } from '@/test/fakes'
+import { createScriptedTransport } from '@/test/fakeTransport'
 import { Colors } from '@/ui/colors'
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>
@@ -138,13 +139,19 @@ describe('QuorvelStatus leak-free parts', () => {
 
 describe('QuorvelStatus buttons', () => {
   it('calls the high-usage answers and sends nothing itself', async () => {
+    const transport = createScriptedTransport()
+    fakes = createFakeServices({ transport })
+    installServices(fakes)
     const onIKnowWhatItIs = jest.fn()
     const onINeedHelp = jest.fn()
     await draw({ status: 'High Usage', onIKnowWhatItIs, onINeedHelp })
     await fireEvent.press(screen.getByText('I know what it is'))
     await fireEvent.press(screen.getByText('I need help'))
+    await act(async () => {})
     expect(onIKnowWhatItIs).toHaveBeenCalledTimes(1)
     expect(onINeedHelp).toHaveBeenCalledTimes(1)
+    expect(transport.requests).toEqual([])
+    expect(fakes.analytics.events).toEqual([])
   })
 
   it('calls the leak buttons', async () => {
