@@ -71,6 +71,17 @@ describe('the leak-inactive screen', () => {
     expect(screen.queryByTestId('status-card')).toBeNull()
   })
 
+  it('opens the water-use explanation from its icon, and closes it from its close icon', async () => {
+    await openLeakInactive()
+    expect(screen.queryByText('Water usage graphs')).toBeNull()
+    await fireEvent.press(screen.getByLabelText('about water use'))
+    expect(screen.getByText('Your Water Use')).toBeTruthy()
+    expect(screen.getByText('Water usage graphs')).toBeTruthy()
+    await fireEvent.press(screen.getByLabelText('close'))
+    expect(screen.queryByText('Water usage graphs')).toBeNull()
+    expect(screen.getByTestId('leak-free-panel')).toBeTruthy()
+  })
+
   it('opens the alert history with no parameters', async () => {
     await openLeakInactive()
     await fireEvent.press(screen.getByText('Alert History'))
