@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { Modal } from 'react-native'
 
 import type { RegisterParams } from '@/app/navigationTypes'
 import { appApi } from '@/config/environment'
@@ -72,7 +73,7 @@ describe('the registration screen', () => {
     expect(transport.paths()).not.toContain(appApi.MYADDTO)
   })
 
-  it('shows the partner notice over the screen and leaves for the welcome screen', async () => {
+  it('shows the partner notice over the screen, deaf to the back button, and leaves by its button for the welcome screen', async () => {
     const { services, transport } = await open(
       {},
       {
@@ -94,6 +95,12 @@ describe('the registration screen', () => {
     expect(screen.getByLabelText('registering')).toBeTruthy()
     expect(transport.paths()).toContain(appApi.MYREMOVEFROM)
     expect(screen.queryByTestId('tenant-logo')).toBeNull()
+    // Android hands its back button to a modal that shows.
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose())
+    await settle()
+    expect(screen.getByText('It looks like you are a Nordvand Forsikring customer.')).toBeTruthy()
+    expect(screen.queryByTestId('landed')).toBeNull()
+    expect(services.links.opened).toEqual([])
     await fireEvent.press(screen.getByRole('button', { name: 'Download app' }))
     expect(await landed()).toMatchObject({ name: 'WELCOME' })
     expect(services.links.opened).toEqual(['https://play.example/nordvand'])
