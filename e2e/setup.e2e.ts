@@ -110,6 +110,16 @@ describe('setting up a sensor in the preview', () => {
     ).toHaveLength(1)
     expect(await sensorOnAccount('K7HVNSTR', demoAccount('partner-setup'))).toBe(false)
 
+    // The notice's button is its only way out: Escape and the browser's Back leave it shown.
+    const notice = page.getByText('It looks like you are a Nordvand Forsikring customer.')
+    await page.keyboard.press('Escape')
+    await page.goBack()
+    await page.waitForTimeout(800)
+    expect(await notice.isVisible()).toBe(true)
+    expect(
+      await page.getByText('Quorvel will now automatically connect', { exact: false }).isVisible(),
+    ).toBe(true)
+
     // The preview opens no store page: it would leave loopback.
     await page.getByRole('button', { name: 'Download app' }).click()
     await page.getByLabel('QuorvelId').waitFor()

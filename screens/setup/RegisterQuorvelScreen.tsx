@@ -31,7 +31,7 @@ const ROWS: readonly [RegistrationStep, string][] = [
 type Notice = { notice: OwnAppNotice; onClose: () => void }
 
 type Props = {
-  navigation: Navigator & Pick<AppNavigation, 'setOptions'>
+  navigation: Navigator & Pick<AppNavigation, 'setOptions' | 'addListener'>
   route: { params: RegisterParams }
   // The Bluetooth-named registration screen is this one with its own way of running.
   variant?: RegistrationVariant
@@ -63,6 +63,17 @@ export function RegisterQuorvelScreen({ navigation, route, variant = WIFI_REGIST
     })
     void runWifiRegistration(deps, { ssid, pwd, road }, variant)
   }, [navigation, ssid, pwd, road, variant])
+
+  // The notice's button is its only way out. A phone hands its back button to the notice's
+  // modal, which ignores it; the browser's Back comes to the navigator as a step back, and
+  // is refused here, so the browser keeps its place. The button's own way on still goes.
+  useEffect(() => {
+    if (notice === undefined) return undefined
+    return navigation.addListener('beforeRemove', (event) => {
+      const { type } = event.data.action
+      if (type === 'GO_BACK' || type === 'POP') event.preventDefault()
+    })
+  }, [navigation, notice])
 
   // The sensor is not signed in to the cloud again when it only rejoins the home network.
   const ticked = (step: RegistrationStep): boolean =>
