@@ -99,6 +99,21 @@ describe('the network passes', () => {
     ])
   })
 
+  it('keeps the networks listed when a later pass finds none', async () => {
+    const { services, transport } = await open()
+    expect(await screen.findByText('Home+/Net')).toBeTruthy()
+    transport.answer('/deviceping', 'refuse')
+    transport.answer('/NetList', 'refuse')
+    await fireEvent.press(screen.getByRole('button', { name: 'Look Again' }))
+    await settle()
+    expect(services.alert.last()?.title).toBe('Try again')
+    expect(screen.queryByLabelText('looking')).toBeNull()
+    const rows = screen
+      .getAllByText(/^(Home\+\/Net|Next Door|Far Away)$/)
+      .map((t) => t.props.children)
+    expect(rows).toEqual(['Home+/Net', 'Next Door', 'Far Away'])
+  })
+
   it('lets a Look Again go while a pass still waits on the sensor', async () => {
     const { services, transport } = await open({ ping: 'hang' })
     await fireEvent.press(screen.getByRole('button', { name: 'Look Again' }))
