@@ -1,8 +1,10 @@
+import { defaultSensorUrl } from '@/config/sensorDefault'
 import { waitScale } from '@/config/waitScale'
 
 // Every address the app calls is fixed at build time. Expo inlines only literal
 // `process.env.EXPO_PUBLIC_*` reads, so each setting is read by name here and nowhere else.
-// A build with nothing set points at the local stand-ins on loopback.
+// A build with nothing set points at the local stand-ins on loopback, but for the sensor
+// on a phone, which is always at its firmware's address (config/sensorDefault.native.ts).
 
 const simBasePort = Number(process.env.EXPO_PUBLIC_SIM_BASE_PORT) || 4310
 const sim = (offset: number, path = ''): string => `http://127.0.0.1:${simBasePort + offset}${path}`
@@ -20,7 +22,7 @@ export const buildSettings = {
   supportUrl: setting(process.env.EXPO_PUBLIC_SUPPORT_URL, sim(3)),
   placesUrl: setting(process.env.EXPO_PUBLIC_PLACES_URL, sim(4)),
   analyticsUrl: setting(process.env.EXPO_PUBLIC_ANALYTICS_URL, sim(5, '/events')),
-  sensorUrl: setting(process.env.EXPO_PUBLIC_SENSOR_URL, sim(6)),
+  sensorUrl: setting(process.env.EXPO_PUBLIC_SENSOR_URL, defaultSensorUrl(sim(6))),
   // The browser build's stand-in for the phone itself: its Wi-Fi radio and its
   // permission prompts.
   wifiRadioUrl: setting(process.env.EXPO_PUBLIC_WIFI_RADIO_URL, sim(7)),
