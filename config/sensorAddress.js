@@ -2,10 +2,12 @@
 // nothing changes it. A phone build calls it unless EXPO_PUBLIC_SENSOR_URL names another
 // address, and app.config.ts makes the build's one cleartext exception for the host of
 // the same setting, so the address called and the address allowed cannot differ.
-// Imported by app.config.ts too, so it imports nothing.
-export const SENSOR_FIRMWARE_URL = 'http://192.168.7.1'
+// Plain CommonJS: app.config.ts loads it in Node at build time as well.
+const SENSOR_FIRMWARE_URL = 'http://192.168.7.1'
 
 // The setting as a phone build reads it: unset or empty means the firmware's address.
-export function phoneSensorUrl(setting: string | undefined): string {
+function phoneSensorUrl(setting) {
   return setting !== undefined && setting !== '' ? setting : SENSOR_FIRMWARE_URL
 }
+
+module.exports = { SENSOR_FIRMWARE_URL, phoneSensorUrl }
