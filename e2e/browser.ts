@@ -48,6 +48,8 @@ const PHONE = { width: 390, height: 844 }
 
 type OpenOptions = {
   path?: string
+  // The window the page opens in; the app reads its screen size once, at start.
+  viewport?: { width: number; height: number }
   locale?: string
   // The browser's zone, which the app reports as the phone's.
   timezoneId?: string
@@ -68,7 +70,7 @@ const openContexts = new Set<BrowserContext>()
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Guarded> {
   const context = await browser.newContext({
-    viewport: PHONE,
+    viewport: options.viewport ?? PHONE,
     deviceScaleFactor: 2,
     locale: options.locale ?? 'en-GB',
     timezoneId: options.timezoneId,
@@ -178,8 +180,9 @@ export async function addFault(fault: Record<string, unknown>): Promise<void> {
 export async function eventually<T>(
   read: () => Promise<T>,
   holds: (value: T) => boolean,
+  withinMs = 10_000,
 ): Promise<T> {
-  const deadline = Date.now() + 10_000
+  const deadline = Date.now() + withinMs
   for (;;) {
     const value = await read()
     if (holds(value) || Date.now() > deadline) return value

@@ -87,3 +87,97 @@ export async function tabStops(page: Page, limit = 40): Promise<TabStop[]> {
   }
   return stops
 }
+
+// What is wrong with the header in sight: its title cut short (an ellipsis on one line, or
+// more lines than it may show), running out of the header or under the items either side of
+// it (the back or menu button, the tenant logo), and any of these reaching down into the
+// screen's content (the rule under the header, a card). An empty list when all is well.
+export async function headerFaults(page: Page): Promise<string[]> {
+  // No named helpers inside: the page runs this function's source as it stands.
+  return page.evaluate(() => {
+    const shown = (el: Element): boolean =>
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    const titles = Array.from(document.querySelectorAll('[role="heading"][aria-level="1"]'))
+    const inSight = titles.filter(shown)
+    const title = inSight[0]
+    if (inSight.length !== 1 || !(title instanceof HTMLElement)) {
+      return [`${inSight.length} header titles in sight`]
+    }
+    const name = `"${(title.textContent ?? '').slice(0, 40)}"`
+    // The navigator stands the title in a container on one row with the left and right
+    // items' containers, and the row in the header.
+    const row = title.parentElement?.parentElement
+    const header = row?.parentElement
+    if (!row || !header || row.children.length !== 3) return [`${name} is not on a header row`]
+    const faults: string[] = []
+    const h = header.getBoundingClientRect()
+    const t = title.getBoundingClientRect()
+    // Boxes that overlap by a pixel meet, and so do boxes side by side closer than a gap.
+    const crossing = (a: DOMRect, b: DOMRect, gap = -1): boolean =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) >= -gap &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) >= 1
+    const within = (a: DOMRect, b: DOMRect): boolean =>
+      a.left >= b.left - 0.5 &&
+      a.right <= b.right + 0.5 &&
+      a.top >= b.top - 0.5 &&
+      a.bottom <= b.bottom + 0.5
+    const what = (el: Element): string => {
+      const label = el.getAttribute('aria-label') ?? el.getAttribute('data-testid')
+      return `<${el.tagName.toLowerCase()}${label === null ? '' : ` ${label}`}>`
+    }
+
+    if (title.scrollWidth > title.clientWidth + 1 || title.scrollHeight > title.clientHeight + 1) {
+      faults.push(`${name} is cut`)
+    }
+    if (!within(t, h)) faults.push(`${name} runs out of the header`)
+    const sides = [row.children[0], row.children[2]]
+    const items = sides
+      .flatMap((side) => (side ? Array.from(side.querySelectorAll('*')) : []))
+      .filter((el) => {
+        // A drawing counts as one box; its shapes lie inside it.
+        if (el.parentElement?.closest('svg')) return false
+        const r = el.getBoundingClientRect()
+        return r.width >= 1 && r.height >= 1 && shown(el)
+      })
+    for (const item of items) {
+      const r = item.getBoundingClientRect()
+      if (crossing(t, r, 4)) faults.push(`${name} runs under or touches ${what(item)}`)
+      if (!within(r, h)) faults.push(`${what(item)} hangs out of the header`)
+    }
+    const logo = row.querySelector('[data-testid="tenant-logo"]')
+    if (logo) {
+      const r = logo.getBoundingClientRect()
+      if (Math.round(r.width) !== 100 || Math.round(r.height) !== 50) {
+        faults.push(`the logo is ${Math.round(r.width)} × ${Math.round(r.height)}`)
+      }
+    }
+
+    // The screen beneath: anything it paints (a fill, a border, a picture) that reaches into
+    // the title or an item. Boxes as big as half the screen are backgrounds.
+    const screenArea = innerWidth * innerHeight
+    const drawn = [title, ...items]
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
+      if (header.contains(el) || el.contains(header)) continue
+      const r = el.getBoundingClientRect()
+      if (r.width < 1 || r.height < 1 || r.width * r.height > 0.5 * screenArea) continue
+      const style = getComputedStyle(el)
+      const fill = style.backgroundColor.match(/[\d.]+/g)
+      const filled = fill !== null && (fill.length < 4 || Number(fill[3]) > 0)
+      const bordered = ['top', 'right', 'bottom', 'left'].some(
+        (side) => style.getPropertyValue(`border-${side}-width`) !== '0px',
+      )
+      const picture =
+        el.tagName === 'svg' || el.tagName === 'IMG' || style.backgroundImage !== 'none'
+      if (!(filled || bordered || picture) || !shown(el)) continue
+      const box = `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`
+      for (const mine of drawn) {
+        if (crossing(mine.getBoundingClientRect(), r)) {
+          faults.push(
+            `${mine === title ? name : what(mine)} meets the screen's ${what(el)} at ${box}`,
+          )
+        }
+      }
+    }
+    return [...new Set(faults)]
+  })
+}
