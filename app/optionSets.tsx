@@ -6,7 +6,8 @@ import { modalStyleInterpolator } from '@/app/modalStyleInterpolator'
 import { MAX_FONT_SCALE, MIN_FONT_SCALE } from '@/ui/AppText'
 import { Colors } from '@/ui/colors'
 import { HamburgerButton } from '@/ui/HamburgerButton'
-import { vh, vw } from '@/ui/scaling'
+import { HEADER_LEFT_INSET, HEADER_SIDE, HEADER_TITLE_CONTAINER } from '@/ui/headerLayout'
+import { vh } from '@/ui/scaling'
 
 // Built once at load: the scale factors inside do not follow a later change of screen size.
 
@@ -27,16 +28,22 @@ function ChevronBack() {
 }
 
 // The navigator draws the title with its own text element, which the app's text
-// components and their font-scale cap do not reach.
-function CappedHeaderTitle(props: HeaderTitleProps) {
+// components and their font-scale cap do not reach. It would draw it on one line and cut
+// it short; a long title (in Danish or Dutch, or under a large font scale) takes a second
+// line instead, which the header's height holds.
+function CappedHeaderTitle({ style, ...props }: HeaderTitleProps) {
   return (
     <HeaderTitle
       {...props}
+      style={[style, centredLines]}
+      numberOfLines={2}
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       minimumFontScale={MIN_FONT_SCALE}
     />
   )
 }
+
+const centredLines = { textAlign: 'center' } as const
 
 export const HEADER_BLUE_OPTIONS: StackNavigationOptions = {
   headerShown: true,
@@ -44,9 +51,11 @@ export const HEADER_BLUE_OPTIONS: StackNavigationOptions = {
   headerTitle: CappedHeaderTitle,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 20 * vh },
+  headerTitleContainerStyle: HEADER_TITLE_CONTAINER,
   headerBackTitle: '',
   headerBackButtonDisplayMode: 'minimal',
-  headerLeftContainerStyle: { paddingLeft: 20 * vw },
+  headerLeftContainerStyle: [HEADER_SIDE, { paddingLeft: HEADER_LEFT_INSET }],
+  headerRightContainerStyle: HEADER_SIDE,
   headerBackImage: ChevronBack,
   cardStyle: { backgroundColor: Colors.backgroundColor },
 }
@@ -62,7 +71,9 @@ export const STATUS_HEADER_OPTIONS: StackNavigationOptions = {
   headerTitle: CappedHeaderTitle,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 22 * vh },
-  headerLeftContainerStyle: { paddingLeft: 20 * vw },
+  headerTitleContainerStyle: HEADER_TITLE_CONTAINER,
+  headerLeftContainerStyle: [HEADER_SIDE, { paddingLeft: HEADER_LEFT_INSET }],
+  headerRightContainerStyle: HEADER_SIDE,
   headerLeft: InertMenuButton,
 }
 

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient'
 import { useContext, type ReactNode } from 'react'
 import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
+import { belowHeader } from '@/ui/headerLayout'
 import { gradientPoints } from '@/ui/gradientAngle'
 import { vh } from '@/ui/scaling'
 
@@ -27,7 +28,7 @@ export function BackgroundFrame({ fill, lineColor, children }: Props) {
       style={[
         styles.spacer,
         {
-          marginTop: headerHeight * vh,
+          marginTop: belowHeader(headerHeight),
           borderTopColor: lineColor,
           borderTopWidth: 1 * vh,
           height: 1 * vh,

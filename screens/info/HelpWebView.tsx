@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native'
 import type { ScreenProps } from '@/app/navigationTypes'
 import { WebPage } from '@/platform/webView/WebPage'
 import { useHeaderTitle } from '@/screens/info/useHeaderTitle'
-import { vh } from '@/ui/scaling'
+import { belowHeader } from '@/ui/headerLayout'
 
 type Props = ScreenProps<'HELPER_WEBVIEW'>
 
@@ -18,7 +18,7 @@ export function HelpWebView({ navigation, route }: Props) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0
 
   return (
-    <View style={[styles.page, { marginTop: headerHeight * vh }]}>
+    <View style={[styles.page, { marginTop: belowHeader(headerHeight) }]}>
       <WebPage uri={uri} />
     </View>
   )

@@ -13,6 +13,7 @@ import { logoutRequest } from '@/services/session'
 import { checkValidToken } from '@/services/tokens'
 import { AppText } from '@/ui/AppText'
 import { SensorBadge } from '@/ui/art/SensorBadge'
+import { belowHeader } from '@/ui/headerLayout'
 import { Colors } from '@/ui/colors'
 import { Row } from '@/ui/Row'
 import { vh } from '@/ui/scaling'
@@ -93,7 +94,7 @@ export function Menu({ navigation, route }: Props) {
 export function MenuPanel({ entries }: { entries: readonly MenuEntryItem[] }) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0
   return (
-    <View style={[styles.panel, { marginTop: headerHeight * vh }]}>
+    <View style={[styles.panel, { marginTop: belowHeader(headerHeight) }]}>
       <ScrollView>
         <View style={styles.top}>
           <SensorBadge size={130 * vh} />

@@ -4,11 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useTranslate } from '@/i18n/localisation'
 import { WaterUsageInfoModal } from '@/screens/status/charts/WaterUsageInfoModal'
-import { TenantLogo } from '@/screens/status/TenantLogo'
+import { LOGO_SIZE, TenantLogo } from '@/screens/status/TenantLogo'
 import type { StatusFrame } from '@/screens/status/useStatusFrame'
 import { AlertGradientBackground } from '@/ui/AlertGradientBackground'
 import { Colors } from '@/ui/colors'
 import { GradientBackground } from '@/ui/GradientBackground'
+import { HEADER_SIDE } from '@/ui/headerLayout'
 import { MenuHost, type MenuHostNavigation } from '@/screens/menu/MenuHost'
 import type { MenuRoute } from '@/screens/menu/Menu'
 import { vh } from '@/ui/scaling'
@@ -72,7 +73,13 @@ export function StatusScreenScaffold({
     navigation.setOptions({
       title,
       headerRight: logo ? () => <TenantLogo svg={logo} /> : () => null,
-      headerRightContainerStyle: { paddingRight: 12 },
+      // The logo's side keeps the logo's width, so the title gives way to it
+      // (ui/headerLayout.ts says how).
+      headerRightContainerStyle: [
+        HEADER_SIDE,
+        { paddingRight: LOGO_INSET },
+        logo ? { minWidth: LOGO_SIZE.width + LOGO_INSET } : null,
+      ],
     })
   }, [navigation, title, logo])
 
@@ -105,6 +112,8 @@ export function StatusScreenScaffold({
     </MenuHost>
   )
 }
+
+const LOGO_INSET = 12
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

@@ -6,6 +6,9 @@ import { services } from '@/platform/services'
 
 type Props = { svg: string }
 
+// The logo's box in the header.
+export const LOGO_SIZE = { width: 100, height: 50 } as const
+
 // The tenant's logo comes from its brand file as SVG text. It is drawn only through
 // react-native-svg's own parser, which builds drawing elements (never HTML), and a text
 // that does not parse draws nothing.
@@ -27,5 +30,5 @@ export function TenantLogo({ svg }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 100, height: 50, alignItems: 'center', justifyContent: 'center' },
+  box: { ...LOGO_SIZE, alignItems: 'center', justifyContent: 'center' },
 })
