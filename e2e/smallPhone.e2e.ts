@@ -8,10 +8,9 @@ const browser = browserPerFile()
 
 const SMALL_PHONE = { width: 320, height: 568 }
 
+// The app reads the screen's size once, at start, so the page opens at the small size.
 async function smallPhone(): Promise<{ page: Page; assertClean(): void }> {
-  const app = await openApp(browser())
-  await app.page.setViewportSize(SMALL_PHONE)
-  return app
+  return openApp(browser(), { viewport: SMALL_PHONE })
 }
 
 // Once a screen has settled, no text may cross a picture, a disc or another painted box.
