@@ -54,8 +54,9 @@ export function sensorIdOfDisplayId(displayId: DisplayId): SensorId | undefined 
 const cloudIdForm = /^[A-Za-z0-9_-]{1,64}$/
 
 // A cloud device id becomes part of the photo service's path: only the forms the backend
-// hands out are let through, encoded as one segment.
-export function cloudDeviceIdSegment(id: unknown): string | undefined {
+// hands out are let through, encoded as one segment. What names no sensor names no path.
+export function cloudDeviceIdSegment(raw: unknown): string | undefined {
+  const id = asCloudDeviceId(raw)
   if (typeof id === 'number') {
     return Number.isSafeInteger(id) && id >= 0 ? encodeUriComponent(String(id)) : undefined
   }

@@ -179,6 +179,7 @@ describe('a request about one sensor without its cloud device id', () => {
       appApi.WATER_USAGE_URL,
       appApi.MYEVENT_LIST,
       appApi.MYMESSAGE_LIST,
+      appApi.IMAGE_UPLOAD_API,
     ]
     transport = createScriptedTransport(
       Object.fromEntries(paths.map((path) => [path, { body: { ok: 1 } }])),
@@ -199,6 +200,8 @@ describe('a request about one sensor without its cloud device id', () => {
     await expect(fetchWaterUsage(id)).resolves.toBeUndefined()
     await expect(fetchMyAlertEvents(id)).resolves.toBeUndefined()
     await expect(fetchListMessagesForDevice(id)).resolves.toBeUndefined()
+    await expect(fetchInstallPhoto(id)).resolves.toBeUndefined()
+    await expect(deleteInstallPhoto(id)).resolves.toBeUndefined()
     expect(transport.requests).toEqual([])
   })
 })
