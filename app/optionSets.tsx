@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
 import { HeaderTitle, type HeaderTitleProps } from '@react-navigation/elements'
 import type { StackNavigationOptions } from '@react-navigation/stack'
+import { StyleSheet } from 'react-native'
 
 import { modalStyleInterpolator } from '@/app/modalStyleInterpolator'
 import { MAX_FONT_SCALE, MIN_FONT_SCALE } from '@/ui/AppText'
@@ -35,7 +36,7 @@ function CappedHeaderTitle({ style, ...props }: HeaderTitleProps) {
   return (
     <HeaderTitle
       {...props}
-      style={[style, centredLines]}
+      style={[style, styles.centredLines]}
       numberOfLines={2}
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       minimumFontScale={MIN_FONT_SCALE}
@@ -43,7 +44,7 @@ function CappedHeaderTitle({ style, ...props }: HeaderTitleProps) {
   )
 }
 
-const centredLines = { textAlign: 'center' } as const
+const styles = StyleSheet.create({ centredLines: { textAlign: 'center' } })
 
 export const HEADER_BLUE_OPTIONS: StackNavigationOptions = {
   headerShown: true,

@@ -77,8 +77,8 @@ export function StatusScreenScaffold({
       // (ui/headerLayout.ts says how).
       headerRightContainerStyle: [
         HEADER_SIDE,
-        { paddingRight: LOGO_INSET },
-        logo ? { minWidth: LOGO_SIZE.width + LOGO_INSET } : null,
+        styles.logoSide,
+        logo ? styles.logoSideWithLogo : null,
       ],
     })
   }, [navigation, title, logo])
@@ -120,4 +120,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 12 * vh, alignItems: 'stretch' },
   centred: { flexGrow: 1, justifyContent: 'center' },
   spinner: { marginBottom: 8 * vh },
+  logoSide: { paddingRight: LOGO_INSET },
+  logoSideWithLogo: { minWidth: LOGO_SIZE.width + LOGO_INSET },
 })
